@@ -1,0 +1,239 @@
+import busboy from 'busboy';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { contract } from './contract';
+import { DevState, type DevMode } from './state';
+import { fail, type DevContext, type DevFile, type DevHandler, type DevRequest, type DevResponse, type DevSettings, type EndpointContract } from './types';
+
+export const API_PREFIX = '/mobile-api/';
+
+export interface DevServiceOptions {
+  port?: number;
+  host?: string;
+  /** A built web app to serve beside the API (the `expo export` output). */
+  staticDir?: string;
+  settings?: Partial<DevSettings>;
+  handlers?: Record<string, DevHandler>;
+  /** Prints one line per request. */
+  log?: boolean;
+}
+
+export interface DevService {
+  url: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+export const defaultSettings: DevSettings = {
+  guestAuthorization: process.env.VELMORA_GUEST_AUTHORIZATION ?? 'Bearer velmora-local-guest',
+};
+
+/** Gathers `handlers` of every module in devservice/handlers. */
+export function loadHandlers(): Record<string, DevHandler> {
+  const dir = join(__dirname, 'handlers');
+  const merged: Record<string, DevHandler> = {};
+  if (!existsSync(dir)) return merged;
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || /\.test\.ts$/.test(file) || file.endsWith('.d.ts')) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, file)) as { handlers?: Record<string, DevHandler> };
+    Object.assign(merged, mod.handlers ?? {});
+  }
+  return merged;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+function bearerToken(req: IncomingMessage): string | null {
+  const value = req.headers.authorization;
+  if (!value || !/^Bearer /.test(value)) return null;
+  return value.slice('Bearer '.length).trim() || null;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function readMultipart(req: IncomingMessage): Promise<{ fields: [string, string][]; files: DevFile[] }> {
+  return new Promise((done, reject) => {
+    const fields: [string, string][] = [];
+    const files: DevFile[] = [];
+    const parser = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
+    parser.on('field', (name, value) => fields.push([name, value]));
+    parser.on('file', (field, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('end', () =>
+        files.push({ field, filename: info.filename, contentType: info.mimeType, data: Buffer.concat(chunks) }),
+      );
+    });
+    parser.on('close', () => done({ fields, files }));
+    parser.on('error', reject);
+    req.pipe(parser);
+  });
+}
+
+async function parseRequest(req: IncomingMessage, url: URL, path: string): Promise<DevRequest> {
+  const type = req.headers['content-type'] ?? '';
+  let pairs: [string, string][] = [];
+  let files: DevFile[] = [];
+  if (type.startsWith('multipart/form-data')) {
+    ({ fields: pairs, files } = await readMultipart(req));
+  } else {
+    const raw = await readBody(req);
+    if (type.startsWith('application/x-www-form-urlencoded')) pairs = [...new URLSearchParams(raw.toString('utf8'))];
+  }
+  return {
+    method: req.method ?? 'GET',
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    fields: Object.fromEntries(pairs),
+    fieldOrder: pairs.map(([k]) => k),
+    files,
+  };
+}
+
+function send(res: ServerResponse, answer: DevResponse): void {
+  const headers: Record<string, string> = { 'cache-control': 'no-store', ...answer.headers };
+  let body: Buffer | string;
+  if (answer.json !== undefined) {
+    headers['content-type'] = answer.contentType ?? 'application/json; charset=utf-8';
+    body = JSON.stringify(answer.json);
+  } else {
+    body = answer.body ?? '';
+    if (answer.contentType) headers['content-type'] = answer.contentType;
+  }
+  headers['content-length'] = String(Buffer.byteLength(body));
+  res.writeHead(answer.status, headers);
+  res.end(body);
+}
+
+const htmlErrorPage =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+/** Checks the contract's authorization and fields, then runs the endpoint's handler. */
+async function answerApi(
+  endpoint: EndpointContract,
+  handler: DevHandler | undefined,
+  request: DevRequest,
+  state: DevState,
+  settings: DevSettings,
+  token: string | null,
+): Promise<DevResponse> {
+  const member = state.memberForToken(token);
+  if (endpoint.auth === 'guest' && request.headers.authorization !== settings.guestAuthorization) {
+    return fail(401, 'Unauthenticated.');
+  }
+  if (endpoint.auth === 'member' && !member) return fail(401, 'Unauthenticated.');
+  const missing = (endpoint.required ?? []).filter((name) => !(name in request.fields));
+  if (endpoint.multipart && !request.files.some((f) => f.field === 'image')) missing.push('image');
+  if (missing.length > 0) {
+    const errors = Object.fromEntries(missing.map((name) => [name, [`The ${name} field is required.`]]));
+    return fail(422, 'The given data was invalid.', errors);
+  }
+  const context: DevContext = { state, settings, member, token };
+  if (!handler) return { status: 200, json: { success: true, content: {} } };
+  return handler(request, context);
+}
+
+function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
+  const base = resolve(root);
+  let file = normalize(join(base, decodeURIComponent(pathname)));
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, {
+    'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+async function control(req: IncomingMessage, url: URL, state: DevState): Promise<DevResponse> {
+  const name = url.pathname.slice('/__control/'.length);
+  if (name === 'reset' && req.method === 'POST') {
+    state.reset();
+    return { status: 200, json: { ok: true } };
+  }
+  if (name === 'mode' && req.method === 'POST') {
+    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { mode?: DevMode; delayMs?: number };
+    state.mode = body.mode ?? 'normal';
+    if (typeof body.delayMs === 'number') state.slowMs = body.delayMs;
+    return { status: 200, json: { mode: state.mode, delayMs: state.slowMs } };
+  }
+  if (name === 'extra' && req.method === 'GET') {
+    const key = url.searchParams.get('key') ?? '';
+    return { status: 200, json: { value: state.extra.get(key) ?? null } };
+  }
+  return { status: 404, json: { message: 'Unknown control route.' } };
+}
+
+/** Starts the stand-in service; port 0 picks a free one. */
+export function createDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const state = new DevState();
+  const settings: DevSettings = { ...defaultSettings, ...options.settings };
+  const handlers = options.handlers ?? loadHandlers();
+  const endpoints = new Map(contract.map((e) => [e.path, e]));
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    void (async () => {
+      try {
+        if (options.log) console.log(`${req.method} ${url.pathname}`);
+        if (url.pathname.startsWith('/__control/')) return send(res, await control(req, url, state));
+        if (url.pathname.startsWith(API_PREFIX)) {
+          const path = url.pathname.slice(API_PREFIX.length);
+          const endpoint = endpoints.get(path);
+          if (!endpoint || endpoint.method !== req.method) return send(res, fail(404, 'Not Found'));
+          const request = await parseRequest(req, url, path);
+          if (state.mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
+          if (state.mode === 'html') return send(res, { status: 502, body: htmlErrorPage, contentType: 'text/html' });
+          if (state.mode === 'error500') return send(res, { status: 500, json: { message: 'Server Error' } });
+          return send(res, await answerApi(endpoint, handlers[path], request, state, settings, bearerToken(req)));
+        }
+        if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+          if (serveStatic(options.staticDir, url.pathname, res)) return;
+        }
+        send(res, { status: 404, body: 'Not Found', contentType: 'text/plain' });
+      } catch (error) {
+        console.error(error);
+        if (!res.headersSent) send(res, { status: 500, json: { message: 'Server Error' } });
+        else res.end();
+      }
+    })();
+  });
+
+  return new Promise((done, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        state,
+        close: () =>
+          new Promise<void>((closed) => {
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}

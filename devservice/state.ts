@@ -1,0 +1,51 @@
+import { randomBytes } from 'node:crypto';
+
+import type { DevAccount } from './types';
+
+/** How the service answers, switched by tests through the control routes. */
+export type DevMode = 'normal' | 'slow' | 'html' | 'error500';
+
+/** Everything the stand-in service remembers; in memory only. */
+export class DevState {
+  mode: DevMode = 'normal';
+  slowMs = 3000;
+  readonly accounts = new Map<string, DevAccount>();
+  private readonly tokens = new Map<string, string>();
+  /** Free-form stores of the handler modules (reset tokens, for example). */
+  readonly extra = new Map<string, unknown>();
+
+  reset(): void {
+    this.mode = 'normal';
+    this.slowMs = 3000;
+    this.accounts.clear();
+    this.tokens.clear();
+    this.extra.clear();
+  }
+
+  addAccount(account: DevAccount): DevAccount {
+    this.accounts.set(account.id, account);
+    return account;
+  }
+
+  findAccountByEmail(email: string): DevAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((a) => a.email.toLowerCase() === wanted);
+  }
+
+  removeAccount(id: string): void {
+    this.accounts.delete(id);
+    for (const [token, accountId] of this.tokens) if (accountId === id) this.tokens.delete(token);
+  }
+
+  issueToken(accountId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, accountId);
+    return token;
+  }
+
+  memberForToken(token: string | null): DevAccount | null {
+    if (!token) return null;
+    const id = this.tokens.get(token);
+    return (id && this.accounts.get(id)) || null;
+  }
+}

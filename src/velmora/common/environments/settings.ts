@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+
+/** Options handed to the cloud app initialisation. */
+export interface CloudProjectOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+/** What the build's configuration supplies (app.config.ts `extra`). */
+export interface BuildSettings {
+  /** Scheme and host without a trailing "/"; empty means the page's own origin on the web. */
+  siteBaseUrl: string;
+  guestAuthorization: string;
+  googleClientId: string;
+  storeUrl: string;
+  cloudProject: CloudProjectOptions;
+}
+
+const emptyCloudProject: CloudProjectOptions = {
+  apiKey: '',
+  appId: '',
+  messagingSenderId: '',
+  projectId: '',
+  storageBucket: '',
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Reads the settings from a build configuration's `extra` record. */
+export function readBuildSettings(extra: Record<string, unknown> | undefined | null): BuildSettings {
+  const cloud = (extra?.cloudProject ?? {}) as Record<string, unknown>;
+  return {
+    siteBaseUrl: text(extra?.siteBaseUrl).replace(/\/+$/, ''),
+    guestAuthorization: text(extra?.guestAuthorization),
+    googleClientId: text(extra?.googleClientId),
+    storeUrl: text(extra?.storeUrl),
+    cloudProject: {
+      ...emptyCloudProject,
+      ...Object.fromEntries(Object.keys(emptyCloudProject).map((k) => [k, text(cloud[k])])),
+    },
+  };
+}
+
+let cached: BuildSettings | null = null;
+
+/** The settings of this build. */
+export function buildSettings(): BuildSettings {
+  cached ??= readBuildSettings(Constants.expoConfig?.extra);
+  return cached;
+}

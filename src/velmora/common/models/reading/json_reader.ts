@@ -1,0 +1,277 @@
+import { dartToString } from '@/velmora/common/tools/dart_format';
+
+/**
+ * The reading rules shared by every model read from a service answer or an
+ * asset. A reader takes a decoded JSON value and the path it was found at,
+ * so a failed read names the key ("content.AamvaNmvtis.brands[2].code").
+ * Objects may be plain objects (`JSON.parse`) or `Map`s (the order-keeping
+ * parser); both read the same.
+ */
+
+/** A value of the wrong kind where a reader needed another. */
+export class JsonReadError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+export type Reader<T> = (value: unknown, path: string) => T;
+
+export type RawJsonObject = Record<string, unknown> | Map<string, unknown>;
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof Map) return 'an object';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'number') return `the number ${value}`;
+  if (typeof value === 'object') return 'an object';
+  return typeof value;
+}
+
+export function isJsonObject(value: unknown): value is RawJsonObject {
+  if (value instanceof Map) return true;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** One JSON object being read: typed access to its keys with paths. */
+export class JsonObject {
+  constructor(
+    readonly raw: RawJsonObject,
+    readonly path: string,
+  ) {}
+
+  static of(value: unknown, path: string): JsonObject {
+    if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', value);
+    return new JsonObject(value, path);
+  }
+
+  get(key: string): unknown {
+    if (this.raw instanceof Map) return this.raw.get(key);
+    return Object.prototype.hasOwnProperty.call(this.raw, key) ? this.raw[key] : undefined;
+  }
+
+  has(key: string): boolean {
+    return this.raw instanceof Map ? this.raw.has(key) : Object.prototype.hasOwnProperty.call(this.raw, key);
+  }
+
+  /** The entries in the object's own order. */
+  entries(): [string, unknown][] {
+    return this.raw instanceof Map ? [...this.raw.entries()] : Object.entries(this.raw);
+  }
+
+  keyPath(key: string): string {
+    return `${this.path}.${key}`;
+  }
+
+  read<T>(key: string, reader: Reader<T>): T {
+    return reader(this.get(key), this.keyPath(key));
+  }
+
+  /** Reads a key only to check its type; the value is dropped. */
+  check(key: string, reader: Reader<unknown>): void {
+    reader(this.get(key), this.keyPath(key));
+  }
+
+  checkAll(keys: readonly string[], reader: Reader<unknown>): void {
+    for (const key of keys) this.check(key, reader);
+  }
+
+  text(key: string): string | null {
+    return this.read(key, text);
+  }
+
+  requiredText(key: string): string {
+    return this.read(key, requiredText);
+  }
+
+  int(key: string): number | null {
+    return this.read(key, int);
+  }
+
+  double(key: string): number | null {
+    return this.read(key, double);
+  }
+
+  bool(key: string): boolean | null {
+    return this.read(key, bool);
+  }
+
+  textForm(key: string): string | null {
+    return this.read(key, textForm);
+  }
+}
+
+/** Text or absent; absent and null give null. */
+export const text: Reader<string | null> = (value, path) => {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string') throw new JsonReadError(path, 'a text', value);
+  return value;
+};
+
+export const requiredText: Reader<string> = (value, path) => {
+  if (typeof value !== 'string') throw new JsonReadError(path, 'a text', value);
+  return value;
+};
+
+/** A whole number (12000.0 decodes to 12000 and is whole). */
+export const int: Reader<number | null> = (value, path) => {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(path, 'an integer', value);
+  return value;
+};
+
+export const requiredInt: Reader<number> = (value, path) => {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(path, 'an integer', value);
+  return value;
+};
+
+/** Any number. */
+export const double: Reader<number | null> = (value, path) => {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'number') throw new JsonReadError(path, 'a number', value);
+  return value;
+};
+
+export const bool: Reader<boolean | null> = (value, path) => {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'boolean') throw new JsonReadError(path, 'a truth value', value);
+  return value;
+};
+
+/** Any non-null value as its text (36 gives "36"). */
+export const textForm: Reader<string | null> = (value) => (isAbsent(value) ? null : dartToString(value));
+
+/** Any value, unchecked. */
+export const any: Reader<unknown> = (value) => value;
+
+/** Null or a list of anything. */
+export const anyList: Reader<unknown[] | null> = (value, path) => {
+  if (isAbsent(value)) return null;
+  if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
+  return value;
+};
+
+/** Null or an object of anything. */
+export const anyObject: Reader<RawJsonObject | null> = (value, path) => {
+  if (isAbsent(value)) return null;
+  if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', value);
+  return value;
+};
+
+/** Kept only when of the type; anything else gives null without failure. */
+export function onlyIf<T>(reader: Reader<T>): Reader<T | null> {
+  return (value, path) => {
+    try {
+      return reader(value, path);
+    } catch (error) {
+      if (error instanceof JsonReadError) return null;
+      throw error;
+    }
+  };
+}
+
+/** Present-object: null or missing give null; anything else must be an object. */
+export function object<T>(read: (o: JsonObject) => T): Reader<T | null> {
+  return (value, path) => (isAbsent(value) ? null : read(JsonObject.of(value, path)));
+}
+
+/** Required object: missing, null or another type fails. */
+export function requiredObject<T>(read: (o: JsonObject) => T): Reader<T> {
+  return (value, path) => read(JsonObject.of(value, path));
+}
+
+/** Object-only: read when an object; anything else gives null. */
+export function objectOnly<T>(read: (o: JsonObject) => T): Reader<T | null> {
+  return (value, path) => (isJsonObject(value) ? read(new JsonObject(value, path)) : null);
+}
+
+/** Try-or-null: any failure inside gives null. */
+export function tryOrNull<T>(reader: Reader<T>): Reader<T | null> {
+  return (value, path) => {
+    try {
+      return reader(value, path);
+    } catch {
+      return null;
+    }
+  };
+}
+
+/** Null or a list; every element through the element reader, in order. */
+export function listOf<T>(element: Reader<T>): Reader<T[] | null> {
+  return (value, path) => {
+    if (isAbsent(value)) return null;
+    if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
+    return value.map((item, i) => element(item, `${path}[${i}]`));
+  };
+}
+
+/** A list that must be there. */
+export function requiredListOf<T>(element: Reader<T>): Reader<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
+    return value.map((item, i) => element(item, `${path}[${i}]`));
+  };
+}
+
+/** Read only when a list (anything else gives null); elements still strict. */
+export function listOnly<T>(element: Reader<T>): Reader<T[] | null> {
+  return (value, path) => (Array.isArray(value) ? value.map((item, i) => element(item, `${path}[${i}]`)) : null);
+}
+
+/** Null or a list whose elements that are not objects are skipped. */
+export function listOfObjectsOnly<T>(read: (o: JsonObject) => T): Reader<T[] | null> {
+  return (value, path) => {
+    if (isAbsent(value)) return null;
+    if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
+    const result: T[] = [];
+    value.forEach((item, i) => {
+      if (isJsonObject(item)) result.push(read(new JsonObject(item, `${path}[${i}]`)));
+    });
+    return result;
+  };
+}
+
+/** An element that must be an object (null included in the failures). */
+export function element<T>(read: (o: JsonObject) => T): Reader<T> {
+  return requiredObject(read);
+}
+
+/** Gives a default in place of null. */
+export function orElse<T>(reader: Reader<T | null>, fallback: T): Reader<T> {
+  return (value, path) => reader(value, path) ?? fallback;
+}
+
+/** A deep copy with every `Map` turned into a plain object, for raw objects kept as they are. */
+export function toPlainJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(toPlainJson);
+  if (value instanceof Map) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of value) out[k] = toPlainJson(v);
+    return out;
+  }
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = toPlainJson(v);
+    return out;
+  }
+  return value;
+}
+
+/** The object as a plain record (a copy), for raw objects the model keeps. */
+export function plainObject(o: JsonObject): Record<string, unknown> {
+  return toPlainJson(o.raw) as Record<string, unknown>;
+}
+
+/** Decodes JSON text; a syntax error keeps its message. */
+export function decodeJson(textValue: string): unknown {
+  return JSON.parse(textValue) as unknown;
+}
