@@ -1,3 +1,4 @@
+// Fallback answers; a handler module of the same path replaces them (modules load in name order).
 import { ok, type DevHandler } from '../types';
 
 export const handlers: Record<string, DevHandler> = {
