@@ -80,7 +80,7 @@ function readMultipart(req: IncomingMessage): Promise<{ fields: [string, string]
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
       stream.on('end', () =>
-        files.push({ field, filename: info.filename, contentType: info.mimeType, data: Buffer.concat(chunks) }),
+        files.push({ field, filename: info.filename ?? '', contentType: info.mimeType, data: Buffer.concat(chunks) }),
       );
     });
     parser.on('close', () => done({ fields, files }));

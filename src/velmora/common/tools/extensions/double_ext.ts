@@ -11,7 +11,8 @@ export const DoubleExt = {
 
   /** One decimal, cut toward zero: 3.19 gives 3.1, -3.19 gives -3.1. */
   roundToFractionOrInt(value: number): number {
-    return Math.trunc(value * 10) / 10;
+    const tenths = Math.trunc(value * 10);
+    return (tenths === 0 ? 0 : tenths) / 10;
   },
 };
 

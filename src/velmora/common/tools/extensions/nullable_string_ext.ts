@@ -13,8 +13,8 @@ export const NullStringExt = {
   /** A case-sensitive search for the pattern anywhere in the text. */
   hasMatch(text: string | null | undefined, pattern: string | RegExp): boolean {
     if (text === null || text === undefined) return false;
-    const source = typeof pattern === 'string' ? pattern : pattern.source;
-    return new RegExp(source, 'u').test(text);
+    const regExp = typeof pattern === 'string' ? new RegExp(pattern) : new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
+    return regExp.test(text);
   },
 
   base64(text: string | null | undefined): string | undefined {
