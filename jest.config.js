@@ -7,6 +7,7 @@ bundleAssets();
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.ci/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
