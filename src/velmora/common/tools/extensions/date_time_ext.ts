@@ -1,12 +1,14 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
+/** "March 05, 2021". */
+const MMMM_dd_yyyy = 'MMMM dd, yyyy';
+
 export const DateTimeExt = {
-  /** "March 05, 2021". */
-  MMMM_dd_yyyy: 'MMMM dd, yyyy',
+  MMMM_dd_yyyy,
 
   /** The date in the given date-fns pattern, in US English. */
-  format(date: Date, pattern: string = DateTimeExt.MMMM_dd_yyyy): string {
+  format(date: Date, pattern: string = MMMM_dd_yyyy): string {
     return format(date, pattern, { locale: enUS });
   },
 

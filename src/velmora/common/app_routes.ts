@@ -1,0 +1,27 @@
+import { registerRootScreen } from '@/velmora/common/app_navigation';
+import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
+import type { NamedPage } from '@/velmora/common/tools/route/app_route';
+import { routeScreenOf } from '@/velmora/common/tools/route/route_screen';
+
+/**
+ * The page factories that several callers need, and the table of pages the
+ * root stack can show. Each factory returns the page view; the caller wraps
+ * it with `WidgetExt.materialRoute` or `fadeRoute` and picks the navigator.
+ * The start page is the root stack's home and is not pushed through here.
+ */
+export class AppRoutes {
+  /** Every page pushed through a route, under its type name. */
+  static readonly table: readonly NamedPage[] = [];
+
+  /** Puts pages on the root stack under their route names. */
+  static register(pages: readonly NamedPage[] = AppRoutes.table): void {
+    for (const page of pages) registerRootScreen({ name: page.routeName, component: routeScreenOf(page) });
+  }
+
+  /** Pops the top page when the navigator has one below it. */
+  static popIfCan(navigator: AppNavigator): boolean {
+    return NavigatorStateExt.popIfCan(navigator);
+  }
+}
+
+AppRoutes.register();

@@ -1,0 +1,83 @@
+import { ListResultParser } from './list_result_parser';
+import { ListExtensions } from './list_extensions';
+import { MapExt } from './map_ext';
+import { NullStringExt } from './nullable_string_ext';
+import { tryOrNull } from './try_or_null';
+
+describe('MapExt', () => {
+  test('stringValues keeps the shape and turns absent values into ""', () => {
+    expect(
+      MapExt.stringValues({
+        vin: 'ABC',
+        year: 2020,
+        active: true,
+        fees: null,
+        apr: undefined,
+        items: [{ id: 1, note: null }, 'x'],
+        nested: { a: 1.5 },
+      }),
+    ).toEqual({
+      vin: 'ABC',
+      year: '2020',
+      active: 'true',
+      fees: '',
+      apr: '',
+      items: [{ id: '1', note: '' }, 'x'],
+      nested: { a: '1.5' },
+    });
+  });
+
+  test('toJsonString gives nothing for what JSON cannot hold', () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(MapExt.toJsonString({ a: 1, b: ['x'] })).toBe('{"a":1,"b":["x"]}');
+    expect(MapExt.toJsonString(circular)).toBeUndefined();
+    expect(MapExt.toJsonString({ big: BigInt(1) })).toBeUndefined();
+  });
+});
+
+describe('list helpers', () => {
+  test('ListResultParser', () => {
+    expect(ListResultParser.fromJsonKey({}, 'items', String)).toEqual([]);
+    expect(ListResultParser.fromJsonKey({ items: [1, 2] }, 'items', (e) => Number(e) * 2)).toEqual([2, 4]);
+    expect(() => ListResultParser.fromJsonKey({ items: 'x' }, 'items', String)).toThrow();
+  });
+
+  test('mapIndexed counts from 0', () => {
+    expect([...ListExtensions.mapIndexed(['a', 'b'], (i, e) => `${i}${e}`)]).toEqual(['0a', '1b']);
+  });
+
+  test('tryOrNull', () => {
+    expect(tryOrNull(() => JSON.parse('{'))).toBeUndefined();
+    expect(tryOrNull<number>(() => JSON.parse('"x"'), (v): v is number => typeof v === 'number')).toBeUndefined();
+    expect(tryOrNull(() => 3)).toBe(3);
+  });
+});
+
+describe('NullStringExt', () => {
+  test.each([
+    [null, true, 'N/A'],
+    ['', true, 'N/A'],
+    ['x', false, 'x'],
+  ])('%j', (text, empty, value) => {
+    expect(NullStringExt.isNullOrEmpty(text)).toBe(empty);
+    expect(NullStringExt.valueOrNa(text)).toBe(value);
+  });
+
+  test.each([
+    ['/photos/car.photo.JPG', 'JPG'],
+    ['/photos.d/car', ''],
+    ['.hidden', ''],
+    [null, ''],
+  ])('fileExtension of %j is %j', (path, ext) => {
+    expect(NullStringExt.fileExtension(path)).toBe(ext);
+  });
+
+  test('hasMatch and base64', () => {
+    expect(NullStringExt.hasMatch('ABC123', '[0-9]+')).toBe(true);
+    expect(NullStringExt.hasMatch('abc', 'B')).toBe(false);
+    expect(NullStringExt.hasMatch(undefined, '.')).toBe(false);
+    expect(NullStringExt.base64('héllo')).toBe('aMOpbGxv');
+    expect(NullStringExt.base64(null)).toBeUndefined();
+  });
+});

@@ -1,0 +1,12 @@
+import { developerLog } from '@/velmora/common/tools/logging/developer_log';
+import { LogLevel } from '@/velmora/common/tools/logging/logger';
+
+/** Starts work without waiting for it; a failure is logged instead of escaping. */
+export function unawaited(future: Promise<unknown> | undefined | null): Promise<void> {
+  return Promise.resolve(future).then(
+    () => undefined,
+    (error: unknown) => {
+      developerLog(`Unawaited future failed: ${String(error)}`, { name: 'unawaited', level: LogLevel.error });
+    },
+  );
+}

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '@/velmora/common/tools/notifier/change_notifier';
+import type { ProviderRef } from '@/velmora/common/tools/providers/provider';
+
+/** A change notifier that reads repositories and other providers through its ref. */
+export class AppController extends ChangeNotifier {
+  constructor(readonly ref: ProviderRef) {
+    super();
+  }
+}

@@ -1,0 +1,94 @@
+import type { RefObject } from 'react';
+
+import { AppLifecycleController } from '@/velmora/common/tools/mvc/app_lifecycle_controller';
+import { DialogErrorListener } from '@/velmora/common/tools/scope/dialog_error_listener';
+
+import { Paging } from './paging';
+import { PagingConfig } from './paging_config';
+import type { PagingHandler } from './paging_handler';
+import type { PagingInfo } from './paging_info';
+
+/** What the list view's pull-to-refresh exposes to its controller. */
+export interface RefreshIndicatorState {
+  /** Shows the indicator and runs the refresh as if the user had pulled. */
+  show(): void;
+}
+
+/**
+ * A page controller of a list loaded page by page: first page 1, 20 per
+ * page. The list view asks for the next page from its end-reached event.
+ */
+export abstract class ListScreenController<T> extends AppLifecycleController implements PagingHandler<T> {
+  /** Set by the list view to its pull-to-refresh indicator. */
+  readonly refreshIndicatorKey: RefObject<RefreshIndicatorState | null> = { current: null };
+
+  private _paging: Paging<T> | undefined;
+  private _errorListener: DialogErrorListener | undefined;
+  private _nextPageLoad: Promise<void> | null = null;
+
+  get paging(): Paging<T> {
+    this._paging ??= Paging.fromConfig(new PagingConfig<T>(this, 1, 20));
+    return this._paging;
+  }
+
+  get items(): readonly T[] {
+    return this.paging.items;
+  }
+
+  /** Failures of page loads in a dialog, made on the page's dialogs when first read. */
+  get errorListener(): DialogErrorListener {
+    this._errorListener ??= new DialogErrorListener(() => this.context.dialogs);
+    return this._errorListener;
+  }
+
+  /** Fetches one page; nothing when it could not be fetched. */
+  abstract fetchItems(info: PagingInfo): Promise<T[] | null | undefined>;
+
+  onPaging(info: PagingInfo): Promise<T[] | null | undefined> {
+    void this.errorListener;
+    return this.fetchItems(info);
+  }
+
+  /** Pull-to-refresh: the first page again, replacing the list. */
+  async onRefresh(): Promise<void> {
+    await this.paging.getInitial();
+    this.notifyListeners();
+  }
+
+  /** The items once the running first page is in; asks for it when there are none. */
+  async _fetchInitialPage(): Promise<T[]> {
+    await this.paging.completed;
+    if (this.paging.items.length > 0) return [...this.paging.items];
+    return (await this.paging.getInitial()) ?? [];
+  }
+
+  /**
+   * The next page, 700 ms after giving up the request before it. One load
+   * runs at a time: asking again meanwhile joins it instead of cancelling
+   * it, and a refresh still loading is waited for, never given up.
+   */
+  getNextPage(): Promise<void> {
+    this._nextPageLoad ??= this.loadNextPage().finally(() => {
+      this._nextPageLoad = null;
+    });
+    return this._nextPageLoad;
+  }
+
+  private async loadNextPage(): Promise<void> {
+    const paging = this.paging;
+    if (paging.isLoading && paging.lastPagingInfo?.initial) {
+      await paging.completed;
+    } else {
+      await paging.cancelLastPagingRequest();
+    }
+    // A refresh that started meanwhile owns the list now.
+    if (paging.isLoading && paging.lastPagingInfo?.initial) return;
+    await paging.get();
+    this.notifyListeners();
+  }
+
+  /** Shows the pull-to-refresh indicator, which runs `onRefresh`. */
+  performRefresh(): void {
+    this.refreshIndicatorKey.current?.show();
+  }
+}
