@@ -6,7 +6,7 @@ export interface MultipartFile {
   readonly length: number;
   readonly contentType: string;
   /** The file's bytes, read when the request is sent. */
-  readonly read: () => Promise<Uint8Array | Blob>;
+  readonly read: () => Promise<Uint8Array>;
 }
 
 /** The body of a file upload: form fields and file parts. */

@@ -1,0 +1,118 @@
+import { HttpRestRequest } from '@/http_rest/http_rest_request';
+import { Methods } from '@/http_rest/methods';
+import { StubXhr, stubXhrFactory } from '@/http_rest/testing/stub_xhr';
+import { TestConnectivity, connectivityProvider } from '@/platform/connectivity/connectivity';
+import { AppEnvironment } from '@/velmora/common/environments/app_environment';
+import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
+import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
+
+import { HttpClients, httpTransportSettingsProvider, logSeparator } from './http_clients';
+import { memberTokenSourceProvider } from './member_token_source';
+import { installTestEnvironment } from './testing/test_environment';
+
+let lines: string[];
+
+function clients() {
+  const container = new ProviderContainer([
+    httpTransportSettingsProvider.overrideWithValue({ createXhr: stubXhrFactory }),
+    connectivityProvider.overrideWithValue(new TestConnectivity()),
+    memberTokenSourceProvider.overrideWithValue({ maBearerToken: async () => 'Bearer member-token' }),
+  ]);
+  return container.read(HttpClients.provider);
+}
+
+const signInRequest = {
+  toMap: () => ({
+    tranMobileId: '',
+    authType: 'email',
+    emailAddress: 'a@b.c',
+    password: 'pw',
+    socialPayloadB64: null,
+    forceTransaction: 1,
+    platform: 'android',
+  }),
+};
+
+beforeEach(() => {
+  installTestEnvironment();
+  lines = [];
+  setDeveloperLogSink((message) => lines.push(message));
+  StubXhr.onSend = (xhr) => xhr.answer(200, '{"accessToken":"tok","userInfo":{"_id":"1"}}', { 'content-type': 'application/json' });
+});
+
+afterEach(() => {
+  StubXhr.onSend = null;
+  AppEnvironment.resetForTests();
+  setDeveloperLogSink(null);
+});
+
+describe('guest and member clients', () => {
+  test('a sign-in goes out with "tUserId" first and the guest headers, and logs both blocks masked', async () => {
+    const response = await clients().feAPI((api) => api.signIn(signInRequest));
+    const xhr = StubXhr.last!;
+    expect(xhr.headers).toEqual({
+      accept: '*/*',
+      authorization: 'guest-secret',
+      'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
+    });
+    expect([...new URLSearchParams(xhr.body as string).keys()][0]).toBe('tUserId');
+    expect(response.data).toEqual({ accessToken: 'tok', userInfo: { _id: '1' } });
+    expect(lines).toEqual([
+      '',
+      logSeparator,
+      '→ REQUEST →',
+      'POST: https://site.test/mobile-api/user/sign-in',
+      'HEADERS:\taccept : */*\n\t\t\t\tauthorization : ***\n\t\t\t\t',
+      'BODY:\n\t{tUserId: instance-1, tranMobileId: , authType: email, emailAddress: a@b.c, password: ***, socialPayloadB64: ***, forceTransaction: 1, platform: android}',
+      logSeparator,
+      '',
+      logSeparator,
+      '← RESPONSE ←',
+      'POST: https://site.test/mobile-api/user/sign-in',
+      'CODE: 200',
+      'HEADERS:\tcontent-type : application/json\n\t\t\t\t',
+      'BODY:\n\t{"accessToken":"***","userInfo":{"_id":"1"}}',
+      logSeparator,
+    ]);
+    expect(logSeparator).toHaveLength(115);
+    expect(lines.join('\n')).not.toMatch(/guest-secret|pw,|tok"/);
+  });
+
+  test('a member request carries the bearer token, never the guest value, and it is masked in the log', async () => {
+    await clients().maAPI((api) => api.userInfo());
+    const xhr = StubXhr.last!;
+    expect(xhr.headers.authorization).toBe('Bearer member-token');
+    expect(Object.values(xhr.headers)).not.toContain('guest-secret');
+    expect(xhr.body).toBe('tUserId=instance-1');
+    expect(lines.join('\n')).not.toContain('member-token');
+  });
+
+  test('GET "mobileVersion" has no body and no "tUserId"; its block shows an empty body', async () => {
+    await clients().feAPI((api) => api.mobileVersion());
+    expect(StubXhr.last!.method).toBe('GET');
+    expect(StubXhr.last!.body).toBeNull();
+    expect(lines).toContain('BODY:\tEMPTY');
+  });
+
+  test('the caller\'s header map is left as it was', async () => {
+    const own = { 'x-own': '1' };
+    await clients().feAPI(() => new HttpRestRequest(Methods.post, 'https://site.test/x', { headers: own, body: {} }));
+    expect(own).toEqual({ 'x-own': '1' });
+    expect(StubXhr.last!.headers['x-own']).toBe('1');
+  });
+
+  test('cookies are masked in answers, and a body that is not UTF-8 shows its byte count', async () => {
+    // The answer bytes are read when the load event fires; swap them in first.
+    StubXhr.onSend = (xhr) => {
+      const answer = xhr.answer.bind(xhr);
+      xhr.onload = ((onload) => () => {
+        xhr.response = new Uint8Array([0xff, 0xfe, 0x00]).buffer;
+        onload?.();
+      })(xhr.onload);
+      answer(200, '', { 'set-cookie': 'session=abc' });
+    };
+    await clients().maAPI((api) => api.reportPdf(null, 'search-1'));
+    expect(lines).toContain('HEADERS:\tset-cookie : ***\n\t\t\t\t');
+    expect(lines).toContain('BODY:\n\tBytes(3)');
+  });
+});

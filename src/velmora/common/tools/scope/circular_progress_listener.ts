@@ -1,0 +1,16 @@
+import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
+import type { DialogHandle, DialogHostController } from '@/velmora/common/components/dialogs/dialog_host_controller';
+import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
+
+import { DelayedProgressListener } from './delayed_progress_listener';
+
+/** Shows the circular busy dialog when an operation outlasts `delay` (300 ms unless given). */
+export class CircularProgressListener extends DelayedProgressListener {
+  constructor(context: DialogContext, options: { delay?: number } = {}) {
+    super(context, options.delay ?? 300);
+  }
+
+  protected override openDialog(host: DialogHostController): DialogHandle<void> {
+    return PlainDialogs.showProgressDialog(host);
+  }
+}

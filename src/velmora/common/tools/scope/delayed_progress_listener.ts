@@ -1,0 +1,52 @@
+import { resolveDialogHost, type DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
+import type { DialogHandle, DialogHostController } from '@/velmora/common/components/dialogs/dialog_host_controller';
+
+import { ScopeProgressListener } from './scope_progress_listener';
+
+/**
+ * Opens a progress dialog once `delay` has passed while still busy. Each `show` gets its own
+ * generation, and `hide` closes only the dialog this listener opened, so calls that overlap or
+ * follow quickly never leave a dialog open nor close somebody else's.
+ */
+export abstract class DelayedProgressListener extends ScopeProgressListener {
+  private _delayPassed = false;
+  private generation = 0;
+  private dialog: DialogHandle<void> | null = null;
+
+  protected constructor(
+    readonly context: DialogContext,
+    readonly delay: number,
+  ) {
+    super();
+  }
+
+  get delayPassed(): boolean {
+    return this._delayPassed;
+  }
+
+  /** True while this listener's dialog is open. */
+  get isShowingDialog(): boolean {
+    return this.dialog?.isOpen ?? false;
+  }
+
+  /** Opens this kind's dialog. */
+  protected abstract openDialog(host: DialogHostController): DialogHandle<void>;
+
+  override async show(): Promise<void> {
+    super.show();
+    const generation = ++this.generation;
+    this._delayPassed = false;
+    if (this.delay > 0) await new Promise<void>((resolve) => setTimeout(resolve, this.delay));
+    // A later show owns the timing now; this one's wait no longer counts.
+    if (generation !== this.generation) return;
+    this._delayPassed = true;
+    if (this.isBusy && !this.isShowingDialog) this.dialog = this.openDialog(resolveDialogHost(this.context));
+  }
+
+  override async hide(): Promise<void> {
+    super.hide();
+    const dialog = this.dialog;
+    this.dialog = null;
+    dialog?.close();
+  }
+}
