@@ -1,6 +1,15 @@
+// Must come first: uuid needs the random source it installs.
 import 'react-native-get-random-values';
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
 
-registerRootComponent(() => React.createElement(Text, null, 'Velmora'));
+import { registerRootComponent } from 'expo';
+
+import { prod } from '@/velmora/common/environments/app_environment';
+import { RootViewHost } from '@/velmora/common/environments/root_view';
+
+/** The production entry point. */
+export function main(): Promise<void> {
+  return prod().call();
+}
+
+registerRootComponent(RootViewHost);
+void main();

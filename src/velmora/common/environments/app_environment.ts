@@ -1,5 +1,20 @@
+import { createElement, type ReactElement } from 'react';
 import type { SemVer } from 'semver';
 
+import { analyticsServiceProvider } from '@/platform/analytics/analytics_service';
+import { cacheDirectoryProvider } from '@/platform/cache_directory/cache_directory';
+import { cloudAppProvider } from '@/platform/cloud_app/cloud_app';
+import { crashReporterProvider } from '@/platform/crash_reporter/crash_reporter';
+import { App } from '@/velmora/common/app';
+import { StartupErrorScreen } from '@/velmora/common/pages/startup/startup_error_screen';
+import { AppRepo } from '@/velmora/common/repositories/app_repo';
+import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
+import { CrashGuard } from '@/velmora/common/tools/crash_guard/crash_guard';
+import { CrashGuardBoundary } from '@/velmora/common/tools/crash_guard/crash_guard_boundary';
+import { instanceIdProvider } from '@/velmora/common/tools/instance_id';
+import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
+
+import { showRootView } from './root_view';
 import { buildSettings, type CloudProjectOptions } from './settings';
 
 /** A field that is assigned exactly once; reading it before, or writing it again, is a programming error. */
@@ -23,6 +38,16 @@ export class SetOnce<T> {
     this._value = value;
     this._set = true;
   }
+}
+
+/** What start-up works with; tests hand in their own. */
+export interface StartupOptions {
+  /** The app's provider container; the platform services are read from it. */
+  container?: ProviderContainer;
+  /** The installed version (step 5). */
+  currentVersion?: () => Promise<SemVer>;
+  /** Puts a view at the root of the app. */
+  show?: (view: ReactElement) => void;
 }
 
 export interface AppEnvironmentValues {
@@ -105,6 +130,59 @@ export class AppEnvironment {
   }
   set currentVersion(value: SemVer) {
     this._currentVersion.value = value;
+  }
+
+  get hasInstanceId(): boolean {
+    return this._instanceId.isSet;
+  }
+  get hasCacheDirectory(): boolean {
+    return this._cacheDirectory.isSet;
+  }
+  get hasCurrentVersion(): boolean {
+    return this._currentVersion.isSet;
+  }
+
+  /**
+   * Starts the app: makes this record current, fills what only the device
+   * knows, starts the cloud services and shows the root view. Any failure is
+   * recorded as fatal; a failure before the root view shows an error screen
+   * whose "Try Again" runs start-up again (fields already set are kept).
+   */
+  async call(options: StartupOptions = {}): Promise<void> {
+    const container = options.container ?? new ProviderContainer();
+    const show = options.show ?? showRootView;
+    const run = { ...options, container, show };
+    const reporter = container.read(crashReporterProvider);
+    CrashGuard.install(reporter);
+    try {
+      // 1. The UI binding: React Native's is ready once the root component is registered.
+      // 2.
+      AppEnvironment.instance = this;
+      // 3. to 6., strictly one after the other.
+      if (!this.hasInstanceId) this.instanceId = await container.read(instanceIdProvider).get();
+      if (!this.hasCacheDirectory) this.cacheDirectory = await container.read(cacheDirectoryProvider).path();
+      if (!this.hasCurrentVersion) {
+        this.currentVersion = await (options.currentVersion ?? (() => AppRepo.currentVersion()))();
+      }
+      await container.read(cloudAppProvider).initialize(this.cloudProjectOptions);
+      // 7. Not awaited: calls made before collection is on are only logged.
+      ANALYTICS.setService(container.read(analyticsServiceProvider));
+      void ANALYTICS.initialize();
+      // 8. and 9.
+      show(
+        createElement(
+          CrashGuardBoundary,
+          {
+            reporter,
+            fallback: (retry: () => void) => createElement(StartupErrorScreen, { onRetry: retry }),
+          },
+          createElement(App, { container }),
+        ),
+      );
+    } catch (error) {
+      await CrashGuard.recordFatal(reporter, error);
+      show(createElement(StartupErrorScreen, { onRetry: () => void this.call(run) }));
+    }
   }
 
   get storeUrl(): string {

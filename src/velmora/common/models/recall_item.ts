@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-
+import { NullableString } from '@/forms/tools/extensions';
 import { JsonObject, JsonReadError } from '@/velmora/common/models/reading/json_reader';
+import { DynamicExt } from '@/velmora/common/tools/extensions/dynamic_ext';
 
 const NA = 'N/A';
 
@@ -103,34 +102,15 @@ function rawText(o: JsonObject, key: string): string | null {
   return textValue === '' ? NA : textValue;
 }
 
-const wholeNumber = /^[+-]?\d+$/;
-
 /** A compact yyyyMMdd text as "MMMM dd, yyyy"; anything else is N/A. */
 function rawDate(value: unknown): string {
-  if (typeof value !== 'string' || value.length < 8) return NA;
-  const parts = [value.slice(0, 4), value.slice(4, 6), value.slice(6, 8)];
-  if (!parts.every((part) => wholeNumber.test(part))) return NA;
-  const [year, month, day] = parts.map(Number);
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  return format(date, 'MMMM dd, yyyy', { locale: enUS });
+  return DynamicExt.tryFormatDate(value) ?? NA;
 }
 
 function rawGrouped(o: JsonObject, key: string): string {
   const value = o.get(key);
   if (value === null || value === undefined) return NA;
   if (typeof value !== 'string') throw new JsonReadError(o.keyPath(key), 'a text', value);
-  return tripleGrouped(value);
+  return NullableString.tripleGrouped(value) ?? NA;
 }
 
-/** The integer part with "," between groups of three digits. */
-function tripleGrouped(value: string): string {
-  const whole = value.split('.')[0];
-  let out = '';
-  for (let i = 0; i < whole.length; i += 1) {
-    const fromRight = whole.length - i;
-    if (i > 0 && fromRight % 3 === 0) out += ',';
-    out += whole[i];
-  }
-  return out;
-}

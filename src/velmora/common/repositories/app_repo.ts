@@ -1,6 +1,10 @@
-import { SemVer } from 'semver';
+import { gt, SemVer } from 'semver';
 
 import { appInfo } from '@/platform/app_info/app_info';
+import { installReferrerProvider, type InstallReferrer } from '@/platform/install_referrer/install_referrer';
+import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
+import { SupportedVersion } from '@/velmora/common/models/supported_version';
+import { provider } from '@/velmora/common/tools/providers/provider';
 
 const versionPattern = /^(\d+(?:\.\d+)*)(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?$/;
 
@@ -29,10 +33,49 @@ export class FormatException extends Error {
 
 /** Questions about the app itself: installed version, required update, install referrer, contact form. */
 export class AppRepo {
+  static readonly provider = provider(
+    (ref) => new AppRepo(ref.read(HttpClients.provider), ref.read(installReferrerProvider)),
+    { name: 'AppRepo' },
+  );
+
+  constructor(
+    private readonly httpClients: HttpClients,
+    private readonly installReferrer: InstallReferrer,
+  ) {}
+
   /** The installed version, without the build suffix after the first "_". */
   static async currentVersion(): Promise<SemVer> {
     const installed = await appInfo().installedVersion();
     const cut = installed.indexOf('_');
     return parseVersion(cut >= 0 ? installed.substring(0, cut) : installed);
+  }
+
+  async supportedVersion(): Promise<SupportedVersion> {
+    const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.mobileVersion());
+    return SupportedVersion.fromMap(response.data);
+  }
+
+  /** Whether the service's minimum version is newer than the installed one. */
+  async isUpdateAvailable(): Promise<boolean> {
+    const { minimumVersion } = await this.supportedVersion();
+    if (!minimumVersion) return false;
+    return gt(parseVersion(minimumVersion), await AppRepo.currentVersion());
+  }
+
+  /** The install referrer's parameters: "a=b&c=d" after percent-decoding. */
+  async androidReferrerUrlParams(): Promise<Record<string, string>> {
+    const referrer = await this.installReferrer.referrer();
+    const params: Record<string, string> = {};
+    if (!referrer) return params;
+    for (const piece of decodeURIComponent(referrer).split('&')) {
+      const parts = piece.split('=');
+      if (parts.length === 2) params[parts[0]] = parts[1];
+    }
+    return params;
+  }
+
+  async contactUs({ email, fullName, message }: { email: string; fullName: string; message: string }): Promise<boolean> {
+    const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.contactUs(fullName, email, message));
+    return response.code === 200;
   }
 }

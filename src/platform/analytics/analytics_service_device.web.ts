@@ -1,0 +1,6 @@
+import { recordingAnalyticsService, type AnalyticsService } from './analytics_service';
+
+// The web build sends nothing; it only logs what it would send.
+export function deviceAnalyticsService(): AnalyticsService {
+  return recordingAnalyticsService({ log: true });
+}

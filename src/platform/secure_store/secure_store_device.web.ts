@@ -1,0 +1,6 @@
+import { memorySecureStore, type SecureStore } from './secure_store';
+
+// The browser has no secure storage: login data lives only as long as the page.
+export function deviceSecureStore(): SecureStore {
+  return memorySecureStore();
+}

@@ -1,0 +1,88 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { systemChromeProvider } from '@/platform/system_chrome/system_chrome';
+import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
+import { AppLocalizationsContext, lookupAppLocalizations } from '@/velmora/common/localizations/app_localizations';
+import { StartupPage } from '@/velmora/common/pages/startup/startup_page';
+import { AppThemes } from '@/velmora/common/styles/app_themes';
+import { installFixedTextScale } from '@/velmora/common/styles/fixed_text_scale';
+import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
+import { RouteChangeTracker } from '@/velmora/common/tools/analytics/route_change_tracker';
+import type { ProviderContainer } from '@/velmora/common/tools/providers/provider';
+import { useListenable } from '@/velmora/common/tools/notifier/use_listenable';
+import { ProviderScope, useProvider } from '@/velmora/common/tools/providers/provider_scope';
+
+import { HOME_ROUTE_NAME, rootNavigationRef, rootScreenRegistry } from './app_navigation';
+
+const RootStack = createNativeStackNavigator();
+
+const TITLE = 'Velmora';
+const LOCALE = 'en_US';
+
+// Before the first layout the window's insets are unknown; zero keeps the first frame drawable.
+const fallbackMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface AppProps {
+  /** The container start-up read the platform services from; the app's one provider scope uses it. */
+  container?: ProviderContainer;
+}
+
+/** The root view. */
+export function App({ container }: AppProps) {
+  return (
+    <ProviderScope container={container}>
+      <AppView />
+    </ProviderScope>
+  );
+}
+
+function AppView() {
+  const chrome = useProvider(systemChromeProvider);
+  // Taken once, when the root view is built: the analytics observer is there only if collection is already on.
+  const [tracker] = useState(() => new RouteChangeTracker(ANALYTICS.createRouteObservers()));
+  const [localizations] = useState(() => lookupAppLocalizations(LOCALE));
+  useState(installFixedTextScale);
+
+  useEffect(() => {
+    chrome.lockPortraitUp().catch(() => undefined);
+    chrome.setSystemBars().catch(() => undefined);
+  });
+
+  useListenable(rootScreenRegistry);
+  const screens = rootScreenRegistry.screens;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
+        <AppLocalizationsContext.Provider value={localizations}>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            theme={AppThemes.light.navigation}
+            documentTitle={{ formatter: () => TITLE }}
+            onReady={() => tracker.update(rootNavigationRef.getRootState() as NavigationState | undefined)}
+            onStateChange={(state) => tracker.update(state)}
+          >
+            <RootStack.Navigator initialRouteName={HOME_ROUTE_NAME} screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name={HOME_ROUTE_NAME} component={StartupPage} />
+              {screens.map((screen) => (
+                <RootStack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+              ))}
+            </RootStack.Navigator>
+            <DialogHost />
+          </NavigationContainer>
+        </AppLocalizationsContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { ValueNotifier } from '@/velmora/common/tools/notifier/change_notifier';
+import { useValueListenable } from '@/velmora/common/tools/notifier/use_listenable';
+
+const current = new ValueNotifier<ReactElement | null>(null);
+
+/** The registered root component shows whatever start-up puts here; a blank white page before that. */
+export function RootViewHost() {
+  const view = useValueListenable(current);
+  return view ?? <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+}
+
+/** Puts a view at the root of the app. */
+export function showRootView(view: ReactElement): void {
+  current.value = view;
+}

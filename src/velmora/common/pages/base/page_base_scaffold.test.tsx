@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
+
+import { PageBaseScaffold, type PageBaseScaffoldOptions } from './page_base_scaffold';
+
+// The worklets Babel plugin wraps `x.value` in inline styles with a check that the published mock lacks.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  getUseOfValueInStyleWarning: () => '',
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function show(future: Promise<string | null>, options: PageBaseScaffoldOptions = {}) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <PageBaseScaffold<string>
+          bodyBuilder={(data) => <Text>body {data}</Text>}
+          future={future}
+          headerBuilder={(data) => <Text>header {data}</Text>}
+          {...options}
+        />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await future.catch(() => undefined);
+  });
+  // The 200 ms fade-in.
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+}
+
+describe('PageBaseScaffold', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setDeveloperLogSink(() => undefined);
+  });
+  afterEach(() => {
+    setDeveloperLogSink(null);
+    jest.useRealTimers();
+  });
+
+  test('shows the header and body inside the scrolling content with 88 below', async () => {
+    await show(Promise.resolve('x'));
+    expect(screen.getByText('header x')).toBeTruthy();
+    expect(screen.getByText('body x')).toBeTruthy();
+    expect(screen.getByTestId('page-base-content').props.contentContainerStyle).toMatchObject({ paddingBottom: 88 });
+    expect(screen.getByTestId('page-back-button')).toBeTruthy();
+  });
+
+  test('a sticky header sits outside the scrolling content', async () => {
+    await show(Promise.resolve('x'), { stickyHeader: true, backButtonDisabled: true });
+    expect(screen.getByTestId('page-base-sticky-header')).toHaveTextContent('header x');
+    expect(screen.queryByTestId('page-back-button')).toBeNull();
+  });
+
+  test('a failing future shows the message inside the frame', async () => {
+    await show(Promise.reject(new Error('no')));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('page-base-app-bar')).toBeTruthy();
+  });
+});

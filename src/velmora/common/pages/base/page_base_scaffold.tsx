@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, cssColor, type Argb } from '@/velmora/common/styles/app_colors';
+import { AppLogo } from '@/velmora/common/styles/app_logo';
+import { AppThemes } from '@/velmora/common/styles/app_themes';
+import { AnimationController } from '@/velmora/common/tools/mvc/animation_controller';
+import { DataFutureBuilder } from '@/velmora/common/tools/mvc/data_future_builder';
+
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface PageBaseScaffoldOptions {
+  articlesSectionDisabled?: boolean;
+  backButtonDisabled?: boolean;
+  backgroundColor?: Argb;
+  dataContentPadding?: EdgeInsets;
+  progressBuilder?: () => ReactNode;
+  roundedAppBar?: boolean;
+  stickyHeader?: boolean;
+}
+
+export interface PageBaseScaffoldProps<T> extends PageBaseScaffoldOptions {
+  bodyBuilder: (data: T) => ReactNode;
+  future: Promise<T | null | undefined>;
+  headerBuilder: (data: T) => ReactNode;
+}
+
+const defaultContentPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 88 };
+
+function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      style={styles.backButton}
+      testID="page-back-button"
+    >
+      <Text style={styles.backIcon}>‹</Text>
+    </Pressable>
+  );
+}
+
+/** The page frame: an app bar with the logo and a back button over the page's data, which fades in when it arrives. */
+export function PageBaseScaffold<T>({
+  bodyBuilder,
+  future,
+  headerBuilder,
+  articlesSectionDisabled = false,
+  backButtonDisabled = false,
+  backgroundColor = AppColors.gray.shade(5),
+  dataContentPadding = defaultContentPadding,
+  progressBuilder,
+  roundedAppBar = false,
+  stickyHeader = false,
+}: PageBaseScaffoldProps<T>) {
+  const insets = useSafeAreaInsets();
+  const [fade] = useState(() => new AnimationController(200));
+  const ArticlesSection = PageBaseScaffold.articlesSection;
+
+  const content = (data: T) => (
+    <View style={styles.fill}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingLeft: dataContentPadding.left,
+          paddingTop: dataContentPadding.top,
+          paddingRight: dataContentPadding.right,
+          paddingBottom: dataContentPadding.bottom,
+        }}
+        testID="page-base-content"
+      >
+        {stickyHeader ? null : headerBuilder(data)}
+        {bodyBuilder(data)}
+        {!articlesSectionDisabled && ArticlesSection ? (
+          <View style={styles.articles}>
+            <ArticlesSection />
+          </View>
+        ) : null}
+      </ScrollView>
+      {stickyHeader ? (
+        <View style={styles.stickyHeader} testID="page-base-sticky-header">
+          {headerBuilder(data)}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const appBarShape: ViewStyle = roundedAppBar ? styles.roundedAppBar : {};
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: cssColor(backgroundColor) }]}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+    >
+      <View style={[styles.appBar, appBarShape, { paddingTop: insets.top }]} testID="page-base-app-bar">
+        <View style={styles.appBarRow}>
+          <View style={styles.leading}>{backButtonDisabled ? null : <BackButton />}</View>
+          <View style={styles.title}>
+            <AppLogo variant="light" width={120} />
+          </View>
+          <View style={styles.leading} />
+        </View>
+      </View>
+      {/* The content is 2 pixels wider than the page, 1 on each side. */}
+      <View style={styles.scale}>
+        <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+          {DataFutureBuilder.simple<T>(content, future, { animationController: fade, progressBuilder })}
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The content subsystem's articles strip, shown under every page's content unless disabled. */
+PageBaseScaffold.articlesSection = null as ComponentType | null;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { backgroundColor: AppThemes.light.appBar.backgroundColor },
+  roundedAppBar: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
+  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 78, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { color: cssColor(AppColors.white), fontSize: 32, lineHeight: 34 },
+  scale: { flex: 1, marginHorizontal: -1 },
+  articles: { marginTop: 22 },
+  stickyHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

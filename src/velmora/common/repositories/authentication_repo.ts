@@ -1,0 +1,171 @@
+import { googleSignInProvider, type GoogleSignInClient } from '@/platform/google_sign_in/google_sign_in';
+import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
+import { memberTokenSourceProvider } from '@/velmora/common/data_source/member_token_source';
+import { ServerApiResult } from '@/velmora/common/data_source/server_api_result';
+import { AppEnvironment } from '@/velmora/common/environments/app_environment';
+import { AuthType } from '@/velmora/common/enums/auth_type';
+import { AuthResult } from '@/velmora/common/models/auth_result';
+import { GoogleUser } from '@/velmora/common/models/google_user';
+import { JsonFields } from '@/velmora/common/models/json_fields';
+import type { SignInRequest } from '@/velmora/common/models/sign_in_request';
+import type { SignUpRequest } from '@/velmora/common/models/sign_up_request';
+import type { UserInfo } from '@/velmora/common/models/user_info';
+import {
+  GroupedSharedPreferences,
+  secureGroupedPreferencesProvider,
+} from '@/velmora/common/tools/preferences/grouped_shared_preferences';
+import { provider } from '@/velmora/common/tools/providers/provider';
+import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
+import { FutureExt } from '@/velmora/common/tools/scope/scope';
+
+/** What the answer says about why it holds no token; a "success" message is no explanation. */
+function refusalMessage(answer: unknown): string | null {
+  const envelope = ServerApiResult.tryParse(answer, () => null);
+  if (!envelope || envelope.success) return null;
+  const firstError = envelope.errors ? [...envelope.errors.values()][0]?.[0] : undefined;
+  return firstError ?? envelope.message;
+}
+
+export const LOGIN_GROUP = '_loginGroupName';
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const AUTH_TYPE_KEY = '_authTypeKey';
+
+/** The member's login data, kept in the secure store, and the account operations around it. */
+export class AuthenticationRepo {
+  static readonly provider = provider(
+    (ref) =>
+      new AuthenticationRepo(
+        ref.read(HttpClients.provider),
+        ref.read(secureGroupedPreferencesProvider),
+        ref.read(googleSignInProvider)({
+          clientId: AppEnvironment.instance.googleClientId,
+          scopes: AppEnvironment.instance.googleScopes,
+        }),
+      ),
+    { name: 'AuthenticationRepo' },
+  );
+
+  /**
+   * The Google account picked by `signInGoogle`, written to the login group only
+   * once the service has accepted it, so a refused sign-in leaves no login data.
+   */
+  private pendingGoogleUser: GoogleUser | null = null;
+
+  constructor(
+    private readonly httpClients: HttpClients,
+    private readonly loginData: GroupedSharedPreferences,
+    private readonly googleSignIn: GoogleSignInClient,
+  ) {}
+
+  /** True while any login data is stored. */
+  isLoggedIn(): Promise<boolean> {
+    return this.loginData.containsGroup(LOGIN_GROUP);
+  }
+
+  async authType(): Promise<AuthType | null> {
+    return AuthType.from(await this.loginData.getStringFromGroup(LOGIN_GROUP, AUTH_TYPE_KEY)) ?? null;
+  }
+
+  async maAccessToken(): Promise<string> {
+    return (await this.loginData.getStringFromGroup(LOGIN_GROUP, ACCESS_TOKEN_KEY)) ?? '';
+  }
+
+  async maBearerToken(): Promise<string> {
+    return `Bearer ${await this.maAccessToken()}`;
+  }
+
+  signIn(request: SignInRequest): Promise<UserInfo> {
+    return this.authenticate(request.authType, (api) => api.signIn(request));
+  }
+
+  signUp(request: SignUpRequest): Promise<UserInfo> {
+    return this.authenticate(request.authType, (api) => api.signUp(request));
+  }
+
+  /** The picked Google account with its tokens; null when the user cancelled or the picker failed. */
+  async signInGoogle(): Promise<GoogleUser | null> {
+    this.pendingGoogleUser = null;
+    const account = await FutureExt.scoped(this.googleSignIn.signIn());
+    if (!account) return null;
+    const authentication = await this.googleSignIn.authentication(account);
+    if (!authentication) return null;
+    const user = new GoogleUser({
+      displayName: account.displayName,
+      email: account.email,
+      id: account.id,
+      photoUrl: account.photoUrl,
+      serverAuthToken: account.serverAuthCode,
+      accessToken: authentication.accessToken,
+      idToken: authentication.idToken,
+    });
+    this.pendingGoogleUser = user;
+    return user;
+  }
+
+  googleSignInDisconnect(): Promise<void> {
+    return this.googleSignIn.disconnect();
+  }
+
+  async passwordResetRequest(email: string): Promise<boolean> {
+    const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.passwordResetRequest(email));
+    const content = JsonFields.isMap(response.data) ? response.data.content : null;
+    if (!JsonFields.isMap(content)) return false;
+    const { success, attempted } = content;
+    return typeof success === 'boolean' && typeof attempted === 'boolean' ? success : false;
+  }
+
+  async passwordReset(newPassword: string, newPasswordConfirm: string, resetToken: string): Promise<boolean> {
+    const response = await HttpClientsExt.feAPI(this.httpClients, (api) =>
+      api.passwordReset(resetToken, newPassword, newPasswordConfirm),
+    );
+    return response.code === 200;
+  }
+
+  async updatePassword(newPassword: string, newPasswordConfirm: string, oldPassword: string): Promise<boolean> {
+    const response = await HttpClientsExt.maAPI(this.httpClients, (api) =>
+      api.updatePassword(oldPassword, newPassword, newPasswordConfirm),
+    );
+    return response.code === 200;
+  }
+
+  /** Signs out of Google for a Google account and removes the login data. */
+  async dispose(): Promise<void> {
+    this.pendingGoogleUser = null;
+    if ((await this.authType()) === AuthType.google) {
+      await FutureExt.scoped(this.googleSignIn.disconnect());
+      await FutureExt.scoped(this.googleSignIn.signOut());
+    }
+    await FutureExt.scoped(this.loginData.removeAllFromGroup(LOGIN_GROUP));
+  }
+
+  private async authenticate(
+    kind: AuthType,
+    build: Parameters<HttpClients['feAPI']>[0],
+  ): Promise<UserInfo> {
+    const googleUser = kind === AuthType.google ? this.pendingGoogleUser : null;
+    this.pendingGoogleUser = null;
+    try {
+      const response = await HttpClientsExt.feAPI(this.httpClients, build);
+      const result = AuthResult.fromJson(response.data);
+      // Without a token every member request would be refused: count it as a failed sign-in.
+      if (!result.accessToken) {
+        throw new ErrorListenerException(-1, refusalMessage(response.data));
+      }
+      if (googleUser?.id) {
+        await this.loginData.setStringInGroup(LOGIN_GROUP, googleUser.id, googleUser.toJsonString());
+      }
+      await this.loginData.setStringInGroup(LOGIN_GROUP, ACCESS_TOKEN_KEY, result.accessToken);
+      await this.loginData.setStringInGroup(LOGIN_GROUP, AUTH_TYPE_KEY, kind.value);
+      return result.userInfo;
+    } catch (error) {
+      // Let the next attempt offer the account picker again rather than the refused account.
+      if (googleUser) await FutureExt.scoped(this.googleSignIn.signOut());
+      throw error;
+    }
+  }
+}
+
+/** Gives the member client the stored bearer token; the root provider scope installs it. */
+export const memberTokenSourceOverride = memberTokenSourceProvider.overrideWith((ref) =>
+  ref.read(AuthenticationRepo.provider),
+);

@@ -1,0 +1,118 @@
+import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
+import { rootNavigationRef } from '@/velmora/common/app_navigation';
+import type { AuthType } from '@/velmora/common/enums/auth_type';
+import { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
+import { JsonFields } from '@/velmora/common/models/json_fields';
+import { UserInfo } from '@/velmora/common/models/user_info';
+import { StartupPage } from '@/velmora/common/pages/startup/startup_page';
+import { ValueNotifier } from '@/velmora/common/tools/notifier/change_notifier';
+import {
+  GroupedSharedPreferences,
+  groupedPreferencesProvider,
+} from '@/velmora/common/tools/preferences/grouped_shared_preferences';
+import { provider, type Provider } from '@/velmora/common/tools/providers/provider';
+import { scope } from '@/velmora/common/tools/scope/scope';
+
+import { AuthenticationRepo } from './authentication_repo';
+
+export const USER_GROUP = '_userGroupName';
+export const USER_INFO_KEY = '_userInfoKey';
+
+/** Anything that reads providers: a provider's ref or a view's container. */
+export interface ProviderReader {
+  read<T>(provider: Provider<T>): T;
+}
+
+/** The navigator the app restarts on; the root one unless a test hands in another. */
+export interface RestartNavigator {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+/** The signed-in member's record: fetched, cached in the preferences and published to the pages. */
+export class UserRepo {
+  static readonly provider = provider(
+    (ref) => new UserRepo(ref.read(groupedPreferencesProvider), ref.read(HttpClients.provider)),
+    { name: 'UserRepo' },
+  );
+
+  readonly userInfoNotifier = new ValueNotifier<UserInfo | null>(null);
+
+  constructor(
+    private readonly preferences: GroupedSharedPreferences,
+    private readonly httpClients: HttpClients,
+  ) {}
+
+  async updateUserInfo(): Promise<UserInfo> {
+    const response = await HttpClientsExt.maAPI(this.httpClients, (api) => api.userInfo());
+    const answer = JsonFields.asMap(response.data, 'answer');
+    const content = JsonFields.map(answer, 'content');
+    if (!content) throw JsonFields.missing('content');
+    const info = UserInfo.fromJson(content);
+    await this.saveUserInfo(info, { notifyListener: true });
+    return info;
+  }
+
+  async saveUserInfo(info: UserInfo, { notifyListener = false }: { notifyListener?: boolean } = {}): Promise<boolean> {
+    const stored = await this.preferences.setStringInGroup(USER_GROUP, USER_INFO_KEY, JSON.stringify(info.toJson()));
+    if (stored && notifyListener) this.userInfoNotifier.value = info;
+    return stored;
+  }
+
+  async restoreUserInfo({ notifyListener = false }: { notifyListener?: boolean } = {}): Promise<UserInfo | null> {
+    const operation = await scope(async () => {
+      const text = (await this.preferences.getStringFromGroup(USER_GROUP, USER_INFO_KEY)) ?? '';
+      return UserInfo.fromJson(JSON.parse(text));
+    });
+    const info = operation.result ?? null;
+    if (notifyListener) this.userInfoNotifier.value = info;
+    return info;
+  }
+
+  async restoreUserId(): Promise<string | null> {
+    return (await this.restoreUserInfo())?.id ?? null;
+  }
+
+  /** Whether an account with this e-mail address exists. */
+  async checkExist(email: string): Promise<boolean> {
+    const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.checkExist(email));
+    const content = JsonFields.isMap(response.data) ? response.data.content : null;
+    return JsonFields.isMap(content) && typeof content.userId === 'string' && typeof content.fullName === 'string';
+  }
+
+  async editUserInfo(emailAddress: string, fullName: string, phoneNumber: string | null): Promise<boolean> {
+    const response = await HttpClientsExt.maAPI(this.httpClients, (api) =>
+      api.editUserInfo(fullName, emailAddress, phoneNumber),
+    );
+    return response.code === 200;
+  }
+
+  async deleteAccountWith(accessToken: string, authType: AuthType): Promise<boolean> {
+    const userId = (await this.restoreUserId()) ?? '';
+    const request = new DeleteAccountRequest(userId, accessToken, authType);
+    const response = await HttpClientsExt.maAPI(this.httpClients, (api) => api.deleteAccount(request));
+    const success = JsonFields.isMap(response.data) ? response.data.success : null;
+    return typeof success === 'boolean' ? success : false;
+  }
+
+  /** Removes the cached user record. */
+  dispose(): Promise<void> {
+    return this.preferences.removeAllFromGroup(USER_GROUP);
+  }
+
+  /** Removes the user cache, then the login data (with the Google sign-out for a Google account). */
+  static async cleanLoginDataWith({ ref, widgetRef }: { ref?: ProviderReader; widgetRef?: ProviderReader }): Promise<void> {
+    const reader = ref ?? widgetRef;
+    if (!reader) return;
+    await reader.read(UserRepo.provider).dispose();
+    await reader.read(AuthenticationRepo.provider).dispose();
+  }
+
+  /** Log-out: clears the data, then restarts at the start page with nothing below it. */
+  static async logoutWithRestart(
+    ref: ProviderReader,
+    navigator: RestartNavigator = rootNavigationRef,
+  ): Promise<void> {
+    await UserRepo.cleanLoginDataWith({ ref });
+    navigator.reset({ index: 0, routes: [{ name: StartupPage.routeName }] });
+  }
+}

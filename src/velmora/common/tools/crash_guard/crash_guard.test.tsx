@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
+
+import { CrashGuard } from './crash_guard';
+import { CrashGuardBoundary } from './crash_guard_boundary';
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+
+describe('CrashGuard', () => {
+  const globals = globalThis as { ErrorUtils?: unknown };
+  const saved = globals.ErrorUtils;
+  afterEach(() => {
+    CrashGuard.uninstallForTests();
+    globals.ErrorUtils = saved;
+  });
+
+  test('uncaught errors go to the crash reporter as fatal, then to the previous handler', async () => {
+    const previous = jest.fn();
+    let handler: Handler = previous;
+    globals.ErrorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next: Handler) => (handler = next) };
+    const reporter = recordingCrashReporter();
+    CrashGuard.install(reporter);
+
+    const error = new Error('uncaught');
+    handler(error, true);
+    expect(reporter.records).toEqual([{ error, fatal: true }]);
+    expect(previous).toHaveBeenCalledWith(error, true);
+
+    CrashGuard.uninstallForTests();
+    expect(handler).toBe(previous);
+  });
+});
+
+describe('CrashGuardBoundary', () => {
+  test('a view error is recorded as non-fatal and the fallback can build the tree again', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Page() {
+      if (broken) throw new Error('render failed');
+      return <Text>page</Text>;
+    }
+    const reporter = recordingCrashReporter();
+    render(
+      <CrashGuardBoundary
+        reporter={reporter}
+        fallback={(retry) => (
+          <Pressable onPress={retry}>
+            <Text>Try Again</Text>
+          </Pressable>
+        )}
+      >
+        <Page />
+      </CrashGuardBoundary>,
+    );
+    expect(reporter.records).toEqual([{ error: new Error('render failed'), fatal: false }]);
+    broken = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('page')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});

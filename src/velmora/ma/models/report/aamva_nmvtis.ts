@@ -1,0 +1,212 @@
+import {
+  JsonObject,
+  JsonReadError,
+  any,
+  element,
+  listOf,
+  object,
+  onlyIf,
+  requiredListOf,
+  requiredText,
+  text,
+  tryOrNull,
+  requiredObject,
+  type Reader,
+} from '@/velmora/common/models/reading/json_reader';
+
+import { VehicleIntendedForExportCode } from './vehicle_intended_for_export_code';
+
+// ISO 8601 calendar date or date-time, a blank allowed in place of the T.
+const isoDate =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+/** An ISO date text as a date; a date-only or zone-less text is local time. */
+export function parseIsoDate(value: string): Date | null {
+  const m = isoDate.exec(value);
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  const zone = m[8];
+  if (!zone) {
+    const date = new Date(year, month - 1, day, hour, minute, second, ms);
+    date.setFullYear(year);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+  }
+  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  utc.setUTCFullYear(year);
+  const time = utc.getTime() - offsetMinutes * 60000;
+  return Number.isNaN(time) ? null : new Date(time);
+}
+
+const titleIssueDate: Reader<Date | null> = (value, path) => {
+  if (value !== null && value !== undefined && typeof value !== 'string') throw new JsonReadError(path, 'a text', value);
+  return parseIsoDate(value ?? '');
+};
+
+export class TitleRecord {
+  constructor(
+    /** The issuing state's postal code as the service sends it. */
+    readonly titleIssuingAuthorityName: string | null = null,
+    readonly titleIssueDate: Date | null = null,
+    readonly vehicleOdometerReadingMeasure: string | null = null,
+    readonly vehicleOdometerReadingUnitCode: string | null = null,
+  ) {}
+
+  static fromJson(o: JsonObject): TitleRecord {
+    const record = new TitleRecord(
+      o.text('titleIssuingAuthorityName'),
+      o.read('titleIssueDate', titleIssueDate),
+      o.text('vehicleOdometerReadingMeasure'),
+      o.text('vehicleOdometerReadingUnitCode'),
+    );
+    o.check('recordMatchSequenceID', text);
+    return record;
+  }
+}
+
+export class TitleRecords {
+  constructor(
+    readonly current: TitleRecord[] | null = null,
+    readonly historic: TitleRecord[] | null = null,
+  ) {}
+
+  static fromJson(o: JsonObject): TitleRecords {
+    return new TitleRecords(
+      o.read('current', listOf(element(TitleRecord.fromJson))),
+      o.read('historic', listOf(element(TitleRecord.fromJson))),
+    );
+  }
+}
+
+export class BrandEntity {
+  /** A state code for the brands NMVTIS reports. */
+  constructor(readonly identificationID: string | null = null) {}
+
+  static fromJson(o: JsonObject): BrandEntity {
+    const entity = new BrandEntity(o.text('IdentificationID'));
+    o.check('ReportingEntityCategoryCode', text);
+    o.check('ReportingEntityCategoryText', listOf(requiredText));
+    o.check('EntityName', text);
+    return entity;
+  }
+}
+
+export class Brand {
+  constructor(
+    /** The brand code the problem checks match. */
+    readonly code: string | null = null,
+    readonly date: string | null = null,
+  ) {}
+
+  static fromJson(o: JsonObject): Brand {
+    const brand = new Brand(o.text('code'), o.text('date'));
+    o.check('title', text);
+    return brand;
+  }
+}
+
+export class VehicleBrand {
+  constructor(
+    readonly entity: BrandEntity | null = null,
+    readonly brand: Brand | null = null,
+  ) {}
+
+  static fromJson(o: JsonObject): VehicleBrand {
+    const brand = new VehicleBrand(o.read('entity', object(BrandEntity.fromJson)), o.read('brand', object(Brand.fromJson)));
+    o.check('VehicleDispositionText', text);
+    return brand;
+  }
+}
+
+/** The fields insurer and junk/salvage reporting entities share. */
+abstract class ReportingEntity {
+  readonly entityName: string | null;
+  readonly locationCityName: string | null;
+  readonly locationStateUSPostalServiceCode: string | null;
+  readonly telephoneNumberFullID: string | null;
+  readonly contactEmailID: string | null;
+
+  protected constructor(o: JsonObject) {
+    this.entityName = o.text('EntityName');
+    this.locationCityName = o.text('LocationCityName');
+    this.locationStateUSPostalServiceCode = o.text('LocationStateUSPostalServiceCode');
+    this.telephoneNumberFullID = o.text('TelephoneNumberFullID');
+    // The service sometimes sends an empty object here; only a text is an address.
+    this.contactEmailID = o.read('ContactEmailID', onlyIf(text));
+    o.checkAll(['ReportingEntityCategoryCode', 'IdentificationID', 'ReportingEntityCategoryText'], text);
+  }
+}
+
+export class InsurerEntity extends ReportingEntity {
+  static fromMap(o: JsonObject): InsurerEntity {
+    return new InsurerEntity(o);
+  }
+}
+
+export class JunkAndSalvageEntity extends ReportingEntity {
+  static fromMap(o: JsonObject): JunkAndSalvageEntity {
+    return new JunkAndSalvageEntity(o);
+  }
+}
+
+export class Insurer {
+  constructor(
+    readonly entity: InsurerEntity | null = null,
+    readonly vehicleObtainedDate: string | null = null,
+  ) {}
+
+  static fromMap(o: JsonObject): Insurer {
+    const insurer = new Insurer(o.read('entity', object(InsurerEntity.fromMap)), o.text('VehicleObtainedDate'));
+    o.check('VehicleDispositionText', text);
+    o.check('VehicleIntendedForExportCode', text);
+    return insurer;
+  }
+}
+
+export class JunkAndSalvageVehicle {
+  constructor(
+    readonly entity: JunkAndSalvageEntity | null = null,
+    readonly vehicleObtainedDate: string | null = null,
+    readonly vehicleDispositionText: string | null = null,
+    readonly vehicleIntendedForExportCode: VehicleIntendedForExportCode | null = null,
+  ) {}
+
+  static fromMap(o: JsonObject): JunkAndSalvageVehicle {
+    return new JunkAndSalvageVehicle(
+      o.read('entity', object(JunkAndSalvageEntity.fromMap)),
+      o.text('VehicleObtainedDate'),
+      o.text('VehicleDispositionText'),
+      VehicleIntendedForExportCode.fromNameOrNull(o.text('VehicleIntendedForExportCode')),
+    );
+  }
+}
+
+/** What NMVTIS holds on the vehicle. */
+export class AamvaNmvtis {
+  constructor(
+    /** The VIN the report header shows. */
+    readonly vehicleIdentification: string,
+    readonly titles: TitleRecords | null,
+    readonly junkAndSalvage: JunkAndSalvageVehicle[],
+    readonly insurers: Insurer[],
+    readonly brands: VehicleBrand[],
+  ) {}
+
+  static fromJson(o: JsonObject): AamvaNmvtis {
+    const nmvtis = new AamvaNmvtis(
+      o.requiredText('vehicleIdentification'),
+      o.read('titles', tryOrNull(requiredObject(TitleRecords.fromJson))),
+      o.read('junkAndSalvage', requiredListOf(element(JunkAndSalvageVehicle.fromMap))),
+      o.read('insurers', requiredListOf(element(Insurer.fromMap))),
+      o.read('brands', requiredListOf(element(VehicleBrand.fromJson))),
+    );
+    o.check('others', requiredListOf(any));
+    return nmvtis;
+  }
+}

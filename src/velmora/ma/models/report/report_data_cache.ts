@@ -1,0 +1,58 @@
+import { JsonObject, bool, objectOnly, plainObject } from '@/velmora/common/models/reading/json_reader';
+
+import { SearchOwners } from './search_owners';
+import { SectionAccidents } from './section_accidents';
+import { SectionMaintenanceSchedule } from './section_maintenance_schedule';
+import { SectionMileage } from './section_mileage';
+import { SectionOpenRecalls } from './section_open_recalls';
+import { SectionPricing } from './section_pricing';
+import { SectionSales } from './section_sales';
+
+export class Main {
+  /** Whether the PDF may be asked for without first choosing the vehicle; set once chosen. */
+  isActivePdfLink: boolean | null;
+
+  constructor(isActivePdfLink: boolean | null = null) {
+    this.isActivePdfLink = isActivePdfLink;
+  }
+
+  static fromMap(value: unknown, path = 'main'): Main {
+    return new Main(JsonObject.of(value, path).read('isActivePdfLink', bool));
+  }
+}
+
+/** The report's section objects. */
+export class ReportDataCache {
+  /** Replaced by each market-value update of the open report. */
+  sectionPricing: SectionPricing | null;
+
+  constructor(
+    readonly sectionOwners: SearchOwners | null = null,
+    readonly main: Main | null = null,
+    sectionPricing: SectionPricing | null = null,
+    readonly sectionOpenRecalls: SectionOpenRecalls | null = null,
+    readonly sectionMaintenanceSchedule: SectionMaintenanceSchedule | null = null,
+    readonly sectionAccidents: SectionAccidents | null = null,
+    readonly sectionSales: SectionSales | null = null,
+    readonly sectionMileage: SectionMileage | null = null,
+    /** Kept raw; the auto-specs view models read it by key. */
+    readonly sectionSpecs: Record<string, unknown> | null = null,
+  ) {
+    this.sectionPricing = sectionPricing;
+  }
+
+  static fromMap(value: unknown, path = 'reportDataCache'): ReportDataCache {
+    const o = JsonObject.of(value, path);
+    return new ReportDataCache(
+      o.read('section_owners', objectOnly(SearchOwners.fromMap)),
+      o.read('main', objectOnly((m) => Main.fromMap(m.raw, m.path))),
+      o.read('section_pricing', objectOnly((m) => SectionPricing.fromMap(m.raw, m.path))),
+      o.read('section_open_recalls', objectOnly((m) => SectionOpenRecalls.fromMap(m.raw, m.path))),
+      o.read('section_maintenance_schedule', objectOnly(SectionMaintenanceSchedule.fromMap)),
+      o.read('section_accidents', objectOnly(SectionAccidents.fromMap)),
+      o.read('section_sales', objectOnly(SectionSales.fromMap)),
+      o.read('section_mileage', objectOnly(SectionMileage.fromMap)),
+      o.read('section_specs', objectOnly(plainObject)),
+    );
+  }
+}
