@@ -1,7 +1,11 @@
 // Native modules have no implementation under Jest: use their published mocks.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The worklets Babel plugin wraps `x.value` in inline styles with a check the published mock lacks.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  getUseOfValueInStyleWarning: () => '',
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

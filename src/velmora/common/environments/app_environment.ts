@@ -6,6 +6,7 @@ import { cacheDirectoryProvider } from '@/platform/cache_directory/cache_directo
 import { cloudAppProvider } from '@/platform/cloud_app/cloud_app';
 import { crashReporterProvider } from '@/platform/crash_reporter/crash_reporter';
 import { App } from '@/velmora/common/app';
+import { appOverrides } from '@/velmora/common/app_providers';
 import { StartupErrorScreen } from '@/velmora/common/pages/startup/startup_error_screen';
 import { AppRepo } from '@/velmora/common/repositories/app_repo';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
@@ -149,7 +150,7 @@ export class AppEnvironment {
    * whose "Try Again" runs start-up again (fields already set are kept).
    */
   async call(options: StartupOptions = {}): Promise<void> {
-    const container = options.container ?? new ProviderContainer();
+    const container = options.container ?? new ProviderContainer(appOverrides);
     const show = options.show ?? showRootView;
     const run = { ...options, container, show };
     const reporter = container.read(crashReporterProvider);

@@ -8,12 +8,6 @@ import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_lo
 
 import { PageBaseScaffold, type PageBaseScaffoldOptions } from './page_base_scaffold';
 
-// The worklets Babel plugin wraps `x.value` in inline styles with a check that the published mock lacks.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  getUseOfValueInStyleWarning: () => '',
-}));
-
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function show(future: Promise<string | null>, options: PageBaseScaffoldOptions = {}) {
