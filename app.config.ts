@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     guestAuthorization: env.VELMORA_GUEST_AUTHORIZATION ?? 'Bearer velmora-local-guest',
     googleClientId: env.VELMORA_GOOGLE_CLIENT_ID ?? 'local-google-client',
     storeUrl: env.VELMORA_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.velmora.mobile.app',
+    nmvtisSiteBaseUrl: env.VELMORA_NMVTIS_SITE_URL ?? 'https://vehiclehistory.bja.ojp.gov',
     cloudProject: {
       apiKey: env.VELMORA_CLOUD_API_KEY ?? '',
       appId: env.VELMORA_CLOUD_APP_ID ?? '',

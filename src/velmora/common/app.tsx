@@ -18,6 +18,7 @@ import { useListenable } from '@/velmora/common/tools/notifier/use_listenable';
 import { ProviderScope, useProvider } from '@/velmora/common/tools/providers/provider_scope';
 
 import { HOME_ROUTE_NAME, rootNavigationRef, rootScreenRegistry } from './app_navigation';
+import { AppRoutes } from './app_routes';
 
 const RootStack = createNativeStackNavigator();
 
@@ -50,6 +51,7 @@ function AppView() {
   const [tracker] = useState(() => new RouteChangeTracker(ANALYTICS.createRouteObservers()));
   const [localizations] = useState(() => lookupAppLocalizations(LOCALE));
   useState(installFixedTextScale);
+  useState(() => AppRoutes.register());
 
   useEffect(() => {
     chrome.lockPortraitUp().catch(() => undefined);

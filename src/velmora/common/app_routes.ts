@@ -1,7 +1,7 @@
 import { registerRootScreen } from '@/velmora/common/app_navigation';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import type { NamedPage } from '@/velmora/common/tools/route/app_route';
-import { routeScreenOf } from '@/velmora/common/tools/route/route_screen';
+import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
 
 /**
  * The page factories that several callers need, and the table of pages the
@@ -15,7 +15,7 @@ export class AppRoutes {
 
   /** Puts pages on the root stack under their route names. */
   static register(pages: readonly NamedPage[] = AppRoutes.table): void {
-    for (const page of pages) registerRootScreen({ name: page.routeName, component: routeScreenOf(page) });
+    for (const page of pages) registerRootScreen({ name: page.routeName, component: routeScreenOf(page), options: routeScreenOptions });
   }
 
   /** Pops the top page when the navigator has one below it. */
@@ -23,5 +23,3 @@ export class AppRoutes {
     return NavigatorStateExt.popIfCan(navigator);
   }
 }
-
-AppRoutes.register();

@@ -16,6 +16,8 @@ export interface BuildSettings {
   guestAuthorization: string;
   googleClientId: string;
   storeUrl: string;
+  /** The public NMVTIS site that hosts the consumer-access disclaimer. */
+  nmvtisSiteBaseUrl: string;
   cloudProject: CloudProjectOptions;
 }
 
@@ -39,6 +41,7 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined | n
     guestAuthorization: text(extra?.guestAuthorization),
     googleClientId: text(extra?.googleClientId),
     storeUrl: text(extra?.storeUrl),
+    nmvtisSiteBaseUrl: text(extra?.nmvtisSiteBaseUrl).replace(/\/+$/, ''),
     cloudProject: {
       ...emptyCloudProject,
       ...Object.fromEntries(Object.keys(emptyCloudProject).map((k) => [k, text(cloud[k])])),

@@ -1,7 +1,5 @@
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
-
-/** The public NMVTIS site, home of the consumer-access disclaimer. */
-export const nmvtisSiteBaseUrl = 'https://vehiclehistory.bja.ojp.gov';
+import { buildSettings } from '@/velmora/common/environments/settings';
 
 function join(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path}`;
@@ -20,6 +18,6 @@ export const LegalPaths = {
     return join(AppEnvironment.instance.siteBaseUrl, LegalPaths.termsOfUsePath);
   },
   get nmvtisUrl(): string {
-    return join(nmvtisSiteBaseUrl, LegalPaths.nmvtisPath);
+    return join(buildSettings().nmvtisSiteBaseUrl, LegalPaths.nmvtisPath);
   },
 };
