@@ -84,6 +84,13 @@ describe('initialisation', () => {
     expect(host.isChanged()).toBe(false);
   });
 
+  test.each([[''], ['  ']])('a text loaded as %p is no value and leaves the form unchanged', async (loaded) => {
+    const host = await started([text('name', { optionalIf: ['name'] }), text('other')], { name: [loaded], other: ['x'] });
+    expect(host.formViewModelBy('name')).not.toBeNull();
+    expect(host._activeInputs().has('name')).toBe(false);
+    expect([host.isChanged(), host.invalidFormsLookup(true).map((form) => form.id)]).toEqual([false, ['name']]);
+  });
+
   test('a slider without host values starts unchanged with its own value', async () => {
     const host = await started([{ id: 'rate', type: 'slider', value: 4.5 }]);
     expect(host.slots('rate')).toEqual(['4.5']);
@@ -94,7 +101,6 @@ describe('initialisation', () => {
 describe('validation', () => {
   test.each<[string, unknown[], Record<string, unknown[]>, boolean]>([
     ['a required form without a value', [text('name', { optionalIf: ['name'] })], {}, false],
-    ['a required form loaded with an empty text', [text('name', { optionalIf: ['name'] }), text('other')], { name: [''], other: ['x'] }, false],
     ['a required form with a value', [text('name', { optionalIf: ['name'] })], { name: ['x'] }, true],
     ['a form made optional by another with a value', [text('name', { optionalIf: ['a', 'b'] }), text('a'), text('b')], { b: ['1'] }, true],
     ['a form whose condition forms are all empty', [text('name', { optionalIf: ['a', 'b'] }), text('a'), text('b', { optionalIf: ['b'] })], { a: ['  '] }, false],

@@ -33,8 +33,12 @@ export class InputFormViewModel extends FormViewModel<InputForm> {
     this.autofillHints = form.autofillHints ? [...form.autofillHints] : null;
     this.maxLength = formatting.maxLength;
     this.maxLines = formatting.maxLines;
-    this.keyboardType = keyboardTypeFor(formatting.inputType);
+    this.keyboardType = this._configureInputType();
     this.textInputFormatters = this._configFormatting();
+  }
+
+  private _configureInputType(): InputKeyboardType {
+    return keyboardTypeFor(this.form.inputFormatting.inputType);
   }
 
   private _configFormatting(): TextInputFormatter[] | null {
