@@ -142,7 +142,7 @@ async function answerApi(
     return fail(401, 'Unauthenticated.');
   }
   if (endpoint.auth === 'member' && !member) return fail(401, 'Unauthenticated.');
-  const missing = (endpoint.required ?? []).filter((name) => !(name in request.fields));
+  const missing = (endpoint.required ?? []).filter((name) => !Object.hasOwn(request.fields, name));
   if (endpoint.multipart && !request.files.some((f) => f.field === 'image')) missing.push('image');
   if (missing.length > 0) {
     const errors = Object.fromEntries(missing.map((name) => [name, [`The ${name} field is required.`]]));

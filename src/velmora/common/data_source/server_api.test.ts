@@ -1,9 +1,10 @@
 import { AuthType } from '@/velmora/common/enums/auth_type';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
+import { MapExt } from '@/velmora/common/tools/extensions/map_ext';
 import { MaLeaseCalculatorCalculateRequest } from '@/velmora/ma/models/lease_calculator/ma_lease_calculator_calculate_request';
 
-import { DoubleValue, stringValues } from './form_body';
+import { DoubleValue } from './form_body';
 import { ServerAPI } from './server_api';
 import { ServerApiResult } from './server_api_result';
 import { installTestEnvironment } from './testing/test_environment';
@@ -101,8 +102,8 @@ describe('endpoint bodies', () => {
     expect(request.writeChunkSize).toBe(1024);
   });
 
-  test('stringValues converts nested maps and lists, keeping shape', () => {
-    expect(stringValues({ a: [{ b: 1, c: null }], d: true, e: new DoubleValue(3) })).toEqual({
+  test('the body conversion keeps nested shapes and writes marked reals with their fraction', () => {
+    expect(MapExt.stringValues({ a: [{ b: 1, c: null }], d: true, e: new DoubleValue(3) })).toEqual({
       a: [{ b: '1', c: '' }],
       d: 'true',
       e: '3.0',
@@ -119,6 +120,8 @@ describe('ServerApiResult.tryParse', () => {
     [{ errors: ['x'], message: 'C' }, { message: 'C', errors: new Map() }],
     [{ errors: { email: ['A', 2] } }, { message: null, errors: new Map([['email', ['A', '2']]]) }],
     [{ errors: { email: 'A' } }, { message: null, errors: new Map([['email', []]]) }],
+    // The raw bytes of an answer read without a converter are no envelope.
+    [new Uint8Array([123, 125]), null],
   ])('%j', (json, expected) => {
     const parsed = ServerApiResult.tryParse(json, () => null);
     if (expected === null) expect(parsed).toBeNull();

@@ -5,10 +5,9 @@ import { JsonToMapResponseConverter } from '@/http_rest/response_converter';
 import { UrlBuilder } from '@/http_rest/url_builder';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import type { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
+import { MapExt } from '@/velmora/common/tools/extensions/map_ext';
 import { provider } from '@/velmora/common/tools/providers/provider';
 import type { MaLeaseCalculatorCalculateRequest } from '@/velmora/ma/models/lease_calculator/ma_lease_calculator_calculate_request';
-
-import { stringValues } from './form_body';
 
 /** A request record that becomes a form body. */
 export interface MapBody {
@@ -65,11 +64,11 @@ export class ServerAPI {
   }
 
   signIn(request: MapBody): HttpRestRequest {
-    return this.post('user/sign-in', stringValues(request.toMap()));
+    return this.post('user/sign-in', MapExt.stringValues(request.toMap()));
   }
 
   signUp(request: MapBody): HttpRestRequest {
-    return this.post('user/sign-up', stringValues(request.toMap()));
+    return this.post('user/sign-up', MapExt.stringValues(request.toMap()));
   }
 
   checkExist(email: string): HttpRestRequest {
@@ -93,17 +92,17 @@ export class ServerAPI {
   }
 
   deleteAccount(request: DeleteAccountRequest): HttpRestRequest {
-    return this.post('user/delete-account', stringValues(request.toMap()));
+    return this.post('user/delete-account', MapExt.stringValues(request.toMap()));
   }
 
   contactUs(fullName: string | null, email: string | null, message: string | null): HttpRestRequest {
-    return this.post('contact-us/send', stringValues({ fullName, email, message }));
+    return this.post('contact-us/send', MapExt.stringValues({ fullName, email, message }));
   }
 
   // Articles
 
   articlesRetrieve(pages: number): HttpRestRequest {
-    return this.post('articles/retrieve', stringValues({ pages }));
+    return this.post('articles/retrieve', MapExt.stringValues({ pages }));
   }
 
   articlesRetrieveBySlug(slug: string): HttpRestRequest {
@@ -125,7 +124,7 @@ export class ServerAPI {
   combinedTeaserByVin(vin: string, vinQueryVehicleId?: string | number | null): HttpRestRequest {
     const body: Record<string, unknown> = { vin };
     if (vinQueryVehicleId !== null && vinQueryVehicleId !== undefined) body.vinQueryVehicleId = vinQueryVehicleId;
-    return this.post('combined-teaser/search-vin', stringValues(body));
+    return this.post('combined-teaser/search-vin', MapExt.stringValues(body));
   }
 
   combinedTeaserByPlate(
@@ -136,34 +135,34 @@ export class ServerAPI {
   ): HttpRestRequest {
     const body: Record<string, unknown> = { plate, state: stateText(state), fingerprint };
     if (vinQueryVehicleId !== null && vinQueryVehicleId !== undefined) body.vinQueryVehicleId = vinQueryVehicleId;
-    return this.post('combined-teaser/search-plate-for-vehicle-history', stringValues(body));
+    return this.post('combined-teaser/search-plate-for-vehicle-history', MapExt.stringValues(body));
   }
 
   vinReport(vin: string): HttpRestRequest {
-    return this.post('ma/vin-report-comprehensive', stringValues({ vin, usePremiumData: false }));
+    return this.post('ma/vin-report-comprehensive', MapExt.stringValues({ vin, usePremiumData: false }));
   }
 
   vinReportUnlockOpenRecalls(vin: string): HttpRestRequest {
-    return this.post('ma/vin-report-unlock-open-recalls', stringValues({ vin }));
+    return this.post('ma/vin-report-unlock-open-recalls', MapExt.stringValues({ vin }));
   }
 
   vinReportUnlockMarketValues(vin: string): HttpRestRequest {
-    return this.post('ma/vin-report-unlock-market-values', stringValues({ vin }));
+    return this.post('ma/vin-report-unlock-market-values', MapExt.stringValues({ vin }));
   }
 
   vinReportChangeResidualValues(vin: string, mileageType: number): HttpRestRequest {
-    return this.post('ma/vin-report-change-residual-values', stringValues({ vin, mileageType }));
+    return this.post('ma/vin-report-change-residual-values', MapExt.stringValues({ vin, mileageType }));
   }
 
   vinReportRefreshMarketValuesByMileage(vin: string, mileage: string | number, state: StateCode): HttpRestRequest {
     return this.post(
       'ma/vin-report-refresh-market-values-by-mileage',
-      stringValues({ vin, mileage, state: stateText(state) }),
+      MapExt.stringValues({ vin, mileage, state: stateText(state) }),
     );
   }
 
   vinReportSelectVehicle(vin: string, vehicleId: string | number): HttpRestRequest {
-    return this.post('ma/vin-report-select-vehicle', stringValues({ vin, vehicleId }));
+    return this.post('ma/vin-report-select-vehicle', MapExt.stringValues({ vin, vehicleId }));
   }
 
   /** The report as PDF bytes, with download progress. */
@@ -176,7 +175,7 @@ export class ServerAPI {
   }
 
   reportsHistory(page: number, limit: number): HttpRestRequest {
-    return this.post('ma/reports-history', stringValues({ page, limit }));
+    return this.post('ma/reports-history', MapExt.stringValues({ page, limit }));
   }
 
   // Residual values
@@ -186,7 +185,7 @@ export class ServerAPI {
   }
 
   residualValuesListModels(year: string | number, make: string): HttpRestRequest {
-    return this.post('residual-values/list-models', stringValues({ year, make }));
+    return this.post('residual-values/list-models', MapExt.stringValues({ year, make }));
   }
 
   residualValues(
@@ -196,7 +195,7 @@ export class ServerAPI {
     series: string | null,
     style: string | null,
   ): HttpRestRequest {
-    return this.post('residual-values', stringValues({ year, make, model, series, style }));
+    return this.post('residual-values', MapExt.stringValues({ year, make, model, series, style }));
   }
 
   residualValuesSearchByPlate(plate: string, state: StateCode): HttpRestRequest {
@@ -218,11 +217,11 @@ export class ServerAPI {
   // Calculators
 
   loanCalculatorCalculate(request: MapBody): HttpRestRequest {
-    return this.post('loan-calculator/calculate', stringValues(request.toMap()));
+    return this.post('loan-calculator/calculate', MapExt.stringValues(request.toMap()));
   }
 
   feLeaseCalculatorCalculate(request: MapBody): HttpRestRequest {
-    return this.post('lease-calculator/calculate', stringValues(request.toMap()));
+    return this.post('lease-calculator/calculate', MapExt.stringValues(request.toMap()));
   }
 
   maLeaseCalculatorSearchVin(vin: string): HttpRestRequest {
@@ -230,10 +229,10 @@ export class ServerAPI {
   }
 
   maLeaseCalculatorSearchVinItem(vin: string, vehicleId: string | number, annualMiles: number): HttpRestRequest {
-    return this.post('ma/lease-calculator/search-vin-item', stringValues({ vin, vehicleId, annualMiles }));
+    return this.post('ma/lease-calculator/search-vin-item', MapExt.stringValues({ vin, vehicleId, annualMiles }));
   }
 
   maLeaseCalculatorCalculate(request: MaLeaseCalculatorCalculateRequest): HttpRestRequest {
-    return this.post('ma/lease-calculator/calculate', stringValues(request.toMap()));
+    return this.post('ma/lease-calculator/calculate', MapExt.stringValues(request.toMap()));
   }
 }

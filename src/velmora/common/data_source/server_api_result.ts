@@ -1,7 +1,10 @@
 import { dartToString } from '@/velmora/common/tools/dart_format';
 
+// A decoded JSON object; bytes, lists and class instances are not.
 function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 /** What the app keeps of the service's envelope. */

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startHarness } from '../harness';
+
+const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmora.mobile.app';
+
+test('a fresh start decides for the guest side without console errors', async () => {
+  const harness = await startHarness();
+  try {
+    await harness.page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 20_000 });
+    assert.equal(await harness.page.getByTestId('startup-logo-frame').isVisible(), true);
+    assert.equal(await harness.page.getByTestId('app-dialog').count(), 0);
+    assert.deepEqual(harness.errors, []);
+  } finally {
+    await harness.close();
+  }
+});
+
+test('a newer minimum version keeps the app behind the "Update Required" dialog', async () => {
+  const harness = await startHarness({ open: false });
+  const { page } = harness;
+  try {
+    // The stand-in's minimum version is fixed, so its own answer is raised on the way to the page.
+    await page.route('**/mobile-api/mobileVersion', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, minimumVersion: '99.0.0' } });
+    });
+    await page.context().route(`${storeUrl}*`, (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+    await page.goto(harness.serviceUrl);
+
+    const dialog = page.getByTestId('app-dialog');
+    await dialog.getByText('Update Required').waitFor({ state: 'visible', timeout: 20_000 });
+    await dialog
+      .getByText('New app version available! Update for enhanced features, improved performance and bug fixes.')
+      .waitFor({ state: 'visible' });
+    const button = dialog.getByTestId('app-dialog-positive');
+    assert.equal(await button.textContent(), 'Open Google Play');
+    assert.equal(await dialog.getByTestId('app-dialog-negative').count(), 0);
+    assert.equal(await page.getByTestId('startup-page-failure').count(), 1);
+
+    const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+    await button.click();
+    const store = await opened;
+    await store.waitForURL(`${storeUrl}*`, { timeout: 10_000 });
+    await store.close();
+
+    // The button leaves the dialog open: the app stays unusable until it is updated.
+    assert.equal(await dialog.getByText('Update Required').isVisible(), true);
+    assert.deepEqual(harness.errors, []);
+  } finally {
+    await harness.close();
+  }
+});

@@ -1,0 +1,218 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { memoryUrlLauncher, urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
+import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
+import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
+import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
+import { AppEnvironment } from '@/velmora/common/environments/app_environment';
+import type { UserInfo } from '@/velmora/common/models/user_info';
+import { AppRepo } from '@/velmora/common/repositories/app_repo';
+import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
+import { UserRepo } from '@/velmora/common/repositories/user_repo';
+import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
+import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
+import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
+import { ProviderScope } from '@/velmora/common/tools/providers/provider_scope';
+import type { AppNavigator } from '@/velmora/common/tools/route/app_navigator';
+import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
+import { SocketException } from '@/http_rest/socket_exception';
+import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
+
+import { StartupPage } from './startup_page';
+
+const offlineText = 'It seems that you are offline, please check your internet connection and try again.';
+const unknownErrorText = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
+const member = { id: 'm-1' } as unknown as UserInfo;
+
+interface Fixture {
+  updateAvailable?: () => Promise<boolean>;
+  loggedIn?: boolean;
+  /** Answers of successive user refreshes; the last one repeats. */
+  refreshes?: (() => Promise<UserInfo>)[];
+  referrer?: Record<string, string>;
+  referrerParams?: () => Promise<Record<string, string>>;
+}
+
+function setup(fixture: Fixture = {}) {
+  const refreshes = fixture.refreshes ?? [async () => member];
+  const appRepo = {
+    isUpdateAvailable: jest.fn(fixture.updateAvailable ?? (async () => false)),
+    androidReferrerUrlParams: jest.fn(fixture.referrerParams ?? (async () => ({ ...fixture.referrer }))),
+  };
+  const authRepo = { isLoggedIn: jest.fn(async () => fixture.loggedIn ?? false), dispose: jest.fn(async () => {}) };
+  let refreshed = 0;
+  const userRepo = {
+    updateUserInfo: jest.fn(() => refreshes[Math.min(refreshed++, refreshes.length - 1)]()),
+    dispose: jest.fn(async () => {}),
+  };
+  const launcher = memoryUrlLauncher();
+  const navigator: AppNavigator = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), canPop: () => false };
+  const container = new ProviderContainer([
+    AppRepo.provider.overrideWithValue(appRepo as unknown as AppRepo),
+    AuthenticationRepo.provider.overrideWithValue(authRepo as unknown as AuthenticationRepo),
+    UserRepo.provider.overrideWithValue(userRepo as unknown as UserRepo),
+    urlLauncherProvider.overrideWithValue(launcher),
+    rootNavigatorProvider.overrideWithValue(navigator),
+  ]);
+  render(
+    <React.StrictMode>
+      <ProviderScope container={container}>
+        <StartupPage />
+        <DialogHost />
+      </ProviderScope>
+    </React.StrictMode>,
+  );
+  return { appRepo, authRepo, userRepo, launcher, dialogs: container.read(dialogHostProvider) };
+}
+
+const decided = (type: string) => screen.findByTestId(`startup-page-${type}`);
+const dialog = () => within(screen.getByTestId('app-dialog'));
+const reject = (error: unknown) => () => Promise.reject(error);
+
+let reportEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  setDeveloperLogSink(() => {});
+  installTestEnvironment();
+  reportEvent = jest.spyOn(ANALYTICS, 'reportEvent').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  reportEvent.mockRestore();
+  AppEnvironment.resetForTests();
+  setDeveloperLogSink(null);
+});
+
+describe('StartupPage', () => {
+  test('starts on the logo, undecided', async () => {
+    setup();
+    expect(screen.getByTestId('startup-page-unknown')).toBeTruthy();
+    expect(screen.getByTestId('startup-logo-frame')).toBeTruthy();
+    await decided('fe');
+  });
+
+  test.each([
+    ['without login data: the guest side', false, 'fe', 0],
+    ['with login data and a user record: the member side', true, 'ma', 1],
+  ])('decides once, %s', async (_case, loggedIn, type, refreshes) => {
+    const { appRepo, userRepo } = setup({ loggedIn });
+    await decided(type);
+    expect(screen.getByTestId('startup-logo-frame')).toBeTruthy();
+    expect(appRepo.isUpdateAvailable).toHaveBeenCalledTimes(1);
+    expect(userRepo.updateUserInfo).toHaveBeenCalledTimes(refreshes);
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+
+  test('a failing update check counts as no update', async () => {
+    setup({ updateAvailable: reject(new ErrorListenerException(-2)) });
+    await decided('fe');
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+
+  test('a required update stops there even with login data, and its dialog cannot be left', async () => {
+    const { userRepo, authRepo, launcher, dialogs } = setup({ updateAvailable: async () => true, loggedIn: true });
+    await decided('failure');
+    expect(authRepo.isLoggedIn).not.toHaveBeenCalled();
+    expect(userRepo.updateUserInfo).not.toHaveBeenCalled();
+    expect(dialog().getByText('Update Required')).toBeTruthy();
+    expect(
+      dialog().getByText('New app version available! Update for enhanced features, improved performance and bug fixes.'),
+    ).toBeTruthy();
+
+    act(() => {
+      dialogs.handleBackPress();
+    });
+    fireEvent.press(dialog().getByText('Open Google Play'));
+    await act(async () => {});
+    expect(launcher.opened).toEqual(['https://store.test']);
+    expect(dialog().getByText('Update Required')).toBeTruthy();
+    expect(screen.getByTestId('startup-page-failure')).toBeTruthy();
+  });
+
+  test.each([
+    ['no connection', new ErrorListenerException(-2), offlineText],
+    ['a slow connection', new ErrorListenerException(-3), 'Seems you have slow connection'],
+    ['a timed-out refresh', new SocketException('Connection timed out'), 'Seems you have slow connection'],
+  ])('%s on the refresh opens the offline dialog with "Try Again" only', async (_case, error, message) => {
+    const { dialogs } = setup({ loggedIn: true, refreshes: [reject(error)] });
+    await decided('failure');
+    expect(dialog().getByText(message)).toBeTruthy();
+    expect(dialog().getByText('Try Again')).toBeTruthy();
+    expect(dialog().queryByText('Log Out')).toBeNull();
+
+    // Back closes it and leaves the page on the logo.
+    act(() => {
+      dialogs.handleBackPress();
+    });
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+    expect(screen.getByTestId('startup-page-failure')).toBeTruthy();
+  });
+
+  test('a 401 on the refresh signs the member out silently and shows the guest side', async () => {
+    const { userRepo, authRepo } = setup({ loggedIn: true, refreshes: [reject(new ErrorListenerException(401))] });
+    await decided('fe');
+    expect(userRepo.dispose).toHaveBeenCalledTimes(1);
+    expect(authRepo.dispose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['a 500', reject(new ErrorListenerException(500, 'Server Error'))],
+    ['another thrown object', reject(new TypeError('broken answer'))],
+    ['a success without a record', async () => null as unknown as UserInfo],
+  ])('%s on the refresh opens the unknown-error dialog; "Log Out" shows the guest side', async (_case, refresh) => {
+    const { authRepo, userRepo } = setup({ loggedIn: true, refreshes: [refresh] });
+    await decided('failure');
+    expect(dialog().getByText(unknownErrorText)).toBeTruthy();
+    expect(dialog().getByText('Try Again')).toBeTruthy();
+    const logOut = dialog().getByText('Log Out');
+    expect(logOut).toHaveStyle({ color: '#FF0000' });
+
+    fireEvent.press(logOut);
+    await decided('fe');
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+    expect(authRepo.dispose).toHaveBeenCalledTimes(1);
+    // Log-out here clears the login data only.
+    expect(userRepo.dispose).not.toHaveBeenCalled();
+  });
+
+  test('"Try Again" closes the dialog and runs the whole decision again', async () => {
+    const { appRepo, userRepo } = setup({
+      loggedIn: true,
+      refreshes: [reject(ErrorListenerException.noConnectivity), async () => member],
+    });
+    await decided('failure');
+    fireEvent.press(dialog().getByText('Try Again'));
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+    await decided('ma');
+    expect(appRepo.isUpdateAvailable).toHaveBeenCalledTimes(2);
+    expect(appRepo.androidReferrerUrlParams).toHaveBeenCalledTimes(2);
+    expect(userRepo.updateUserInfo).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['no referrer: nothing', {}, null],
+    ['no utm_source: nothing', { utm_medium: 'cpc' }, null],
+    ['an empty utm_source: nothing', { utm_source: '', utm_medium: 'cpc' }, null],
+    [
+      'a utm_source: an event of that name with the other parameters',
+      { utm_source: 'partner_x', utm_medium: 'cpc', utm_campaign: 'spring' },
+      ['partner_x', { utm_medium: 'cpc', utm_campaign: 'spring' }],
+    ],
+  ])('a referrer with %s', async (_case, referrer, expected) => {
+    setup({ referrer });
+    await decided('fe');
+    if (expected) expect(reportEvent.mock.calls).toEqual([expected]);
+    else expect(reportEvent).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['fails', reject(new Error('no referrer service'))],
+    ['never answers', () => new Promise<Record<string, string>>(() => {})],
+  ])('a referrer report that %s does not hold up the decision', async (_case, referrerParams) => {
+    setup({ referrerParams });
+    await decided('fe');
+    expect(reportEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,179 @@
+import { urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
+import { showAppDialog, type AppDialogOptions } from '@/velmora/common/components/dialogs/app_dialog';
+import { AppEnvironment } from '@/velmora/common/environments/app_environment';
+import { AppRepo } from '@/velmora/common/repositories/app_repo';
+import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
+import { UserRepo } from '@/velmora/common/repositories/user_repo';
+import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
+import { dartToString } from '@/velmora/common/tools/dart_format';
+import { developerLog } from '@/velmora/common/tools/logging/developer_log';
+import { AppLifecycleController } from '@/velmora/common/tools/mvc/app_lifecycle_controller';
+import { controllerFamily } from '@/velmora/common/tools/mvc/controller_provider';
+import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
+import { MessagedErrorListener } from '@/velmora/common/tools/scope/messaged_error_listener';
+import { isSocketFailure, scope } from '@/velmora/common/tools/scope/scope';
+
+/** The start page's decision. */
+export enum _NavigationType {
+  unknown = 'unknown',
+  loading = 'loading',
+  fe = 'fe',
+  ma = 'ma',
+  failure = 'failure',
+}
+
+const tryAgainText = 'Try Again';
+const unknownErrorMessage = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
+const logOutColor = '#FF0000';
+
+function logFailure(step: string, error: unknown): void {
+  developerLog(`StartupPage ${step} failed: ${dartToString(error)}`, { name: 'StartupPage', level: 1000 });
+}
+
+/** Decides once per start which side of the app the start page shows. */
+export class StartupPageController extends AppLifecycleController {
+  /** One controller per start page, so a restarted start page decides anew. */
+  static readonly provider = controllerFamily(
+    (ref, _args: { page: string }) => new StartupPageController(ref),
+    { name: 'StartupPageController' },
+  );
+
+  private _authRepoValue: AuthenticationRepo | null = null;
+  private _userRepoValue: UserRepo | null = null;
+  private _appRepoValue: AppRepo | null = null;
+  private _navigationType: _NavigationType = _NavigationType.unknown;
+
+  get navigationType(): _NavigationType {
+    return this._navigationType;
+  }
+
+  private get _authRepo(): AuthenticationRepo {
+    this._authRepoValue ??= this.ref.read(AuthenticationRepo.provider);
+    return this._authRepoValue;
+  }
+
+  private get _userRepo(): UserRepo {
+    this._userRepoValue ??= this.ref.read(UserRepo.provider);
+    return this._userRepoValue;
+  }
+
+  private get _appRepo(): AppRepo {
+    this._appRepoValue ??= this.ref.read(AppRepo.provider);
+    return this._appRepoValue;
+  }
+
+  override onInit(): void {
+    this._startInitialize();
+  }
+
+  private _startInitialize(): void {
+    this._initialize().catch((error: unknown) => logFailure('_initialize', error));
+  }
+
+  async _initialize(): Promise<void> {
+    void scope(() => this._reportReferralUrlIfAvailable());
+
+    const update = await scope(() => this._appRepo.isUpdateAvailable());
+    let decision: _NavigationType;
+    if (update.result === true) {
+      this._showForceUpdateDialog();
+      decision = _NavigationType.failure;
+    } else {
+      const loggedIn = await this._authRepo.isLoggedIn();
+      // The view shows the logo either way; no rebuild needed.
+      this._navigationType = _NavigationType.loading;
+      if (!loggedIn) {
+        decision = _NavigationType.fe;
+      } else {
+        const operation = await scope(() => this._userRepo.updateUserInfo());
+        const error = operation.error;
+        // A time-out or a failed connection is the slow-connection case (-3), as the listeners see it.
+        const code = error instanceof ErrorListenerException ? error.code : isSocketFailure(error) ? -3 : null;
+        if (operation.success && operation.result) {
+          decision = _NavigationType.ma;
+        } else if (code === -2 || code === -3) {
+          this._showOfflineDialog(code);
+          decision = _NavigationType.failure;
+        } else if (code === 401) {
+          await UserRepo.cleanLoginDataWith({ widgetRef: this.ref });
+          decision = _NavigationType.fe;
+        } else {
+          this._showUnknownErrorDialog();
+          decision = _NavigationType.failure;
+        }
+      }
+    }
+    this._setNavigationType(decision);
+  }
+
+  async _reportReferralUrlIfAvailable(): Promise<void> {
+    const params = await this._appRepo.androidReferrerUrlParams();
+    const source = params.utm_source;
+    if (typeof source !== 'string' || source.length === 0) return;
+    const parameters = { ...params };
+    delete parameters.utm_source;
+    ANALYTICS.reportEvent(source, parameters);
+  }
+
+  _showForceUpdateDialog(): void {
+    this._showDialog({
+      title: 'Update Required',
+      message: 'New app version available! Update for enhanced features, improved performance and bug fixes.',
+      positive: {
+        text: 'Open Google Play',
+        closesDialog: false,
+        onPressed: () => {
+          const launcher = this.ref.read(urlLauncherProvider);
+          void scope(() => launcher.openUrl(AppEnvironment.instance.storeUrl));
+        },
+      },
+      dismissible: false,
+    });
+  }
+
+  _showOfflineDialog(code: number): void {
+    this._showDialog({
+      message: MessagedErrorListener.defineMessageFromCode(code),
+      positive: this._tryAgainButton(),
+      dismissible: true,
+    });
+  }
+
+  _showUnknownErrorDialog(): void {
+    this._showDialog({
+      message: unknownErrorMessage,
+      positive: this._tryAgainButton(),
+      negative: {
+        text: 'Log Out',
+        color: logOutColor,
+        onPressed: () => {
+          this._authRepo.dispose().catch((error: unknown) => logFailure('log-out', error));
+          this._setNavigationType(_NavigationType.fe);
+        },
+      },
+      dismissible: true,
+    });
+  }
+
+  private _tryAgainButton(): AppDialogOptions['positive'] {
+    return {
+      text: tryAgainText,
+      onPressed: () => {
+        // The new run's own decision replaces the "unknown" set after it has started.
+        this._startInitialize();
+        this._setNavigationType(_NavigationType.unknown);
+      },
+    };
+  }
+
+  private _showDialog(options: AppDialogOptions): void {
+    // A start page that has already gone has nobody to show the dialog to.
+    if (!this.isBound) return;
+    void showAppDialog(this.context.dialogs, options);
+  }
+
+  private _setNavigationType(type: _NavigationType): void {
+    this._navigationType = type;
+    this.notifyListeners();
+  }
+}
