@@ -61,9 +61,14 @@ const plates = fixture<Record<string, PlateEntry>>('plates.json');
 
 const noVehicle = (vin: string) => fail(404, `We could not find any results for the VIN ${vin}`);
 
+// Only a VIN's own characters reach the file name, so a request cannot name a path.
+const vinPattern = /^[A-Z0-9]{1,17}$/;
+
 function report(vin: string): Record<string, unknown> | null {
+  const upper = vin.toUpperCase();
+  if (!vinPattern.test(upper)) return null;
   try {
-    return fixture<Record<string, unknown>>(`report_${vin.toUpperCase()}.json`);
+    return fixture<Record<string, unknown>>(`report_${upper}.json`);
   } catch {
     return null;
   }

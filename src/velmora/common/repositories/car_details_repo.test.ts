@@ -33,6 +33,7 @@ interface Sent {
 /** Answers requests from a queue of answer texts and records what was sent. */
 class FakeClients {
   readonly sent: Sent[] = [];
+  readonly requests: HttpRestRequest[] = [];
   readonly answers: string[] = [];
 
   feAPI = (build: (api: ServerAPI) => HttpRestRequest) => this.run('fe', build);
@@ -40,6 +41,7 @@ class FakeClients {
 
   private async run(client: 'fe' | 'ma', build: (api: ServerAPI) => HttpRestRequest) {
     const request = build(new ServerAPI());
+    this.requests.push(request);
     this.sent.push({ client, path: request.url.replace('https://site.test/mobile-api/', ''), body: request.body });
     const text = this.answers.shift();
     if (text === undefined) throw new Error(`no answer for ${request.url}`);
@@ -91,6 +93,15 @@ describe('vinReportByPlate', () => {
       },
       { client: 'ma', path: 'ma/vin-report-comprehensive', body: { vin: '1HGCV1F34LA012345', usePremiumData: 'false' } },
     ]);
+  });
+
+  it('takes an empty text as a vehicle id', async () => {
+    clients.answers.push(
+      answer('result', { options: 'multiple', vehicleIdList: [{ vinQueryVehicleId: '' }] }),
+      answer('result', { make: 'Honda' }),
+    );
+    await expect(repo().vinReportByPlate('8ABC123', USStateCode.CA)).resolves.toBeNull();
+    expect(clients.sent[1].body).toMatchObject({ vinQueryVehicleId: '' });
   });
 
   it('ends with nothing after one request when no vehicle has an id', async () => {
@@ -195,6 +206,7 @@ describe('answer shapes', () => {
     const bytes = await repo().reportPdf(listener, 'rpt_1');
     expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.4');
     expect(clients.sent[0]).toMatchObject({ client: 'ma', path: 'ma/report-pdf', body: { searchId: 'rpt_1' } });
+    expect(clients.requests[0]).toMatchObject({ readProgressListener: listener, writeChunkSize: 1024, responseConverterType: null });
   });
 
   it('sends the market-value updates with their values as text', async () => {

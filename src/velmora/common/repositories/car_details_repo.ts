@@ -96,7 +96,10 @@ export class CarDetailsRepo {
     let teaser: VehicleDetails | null = await this.combinedTeaserByPlate(plate, state);
     if ((teaser.options ?? VehicleDetailsOptions.single) !== VehicleDetailsOptions.single) {
       const vehicleId = (teaser.vehicleIdList ?? []).find((vehicle) => vehicle.vinQueryVehicleId !== null)?.vinQueryVehicleId;
-      teaser = vehicleId ? await this.combinedTeaserByPlate(plate, state, { vinQueryVehicleId: vehicleId }) : null;
+      teaser =
+        vehicleId === null || vehicleId === undefined
+          ? null
+          : await this.combinedTeaserByPlate(plate, state, { vinQueryVehicleId: vehicleId });
     }
     const vin = teaser?.vin;
     if (vin === null || vin === undefined) return null;

@@ -250,17 +250,22 @@ export function orElse<T>(reader: Reader<T | null>, fallback: T): Reader<T> {
   return (value, path) => reader(value, path) ?? fallback;
 }
 
+/** Sets a key as an own entry, so a "__proto__" key from an answer stays data and cannot change the object's prototype. */
+function setEntry(out: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** A deep copy with every `Map` turned into a plain object, for raw objects kept as they are. */
 export function toPlainJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(toPlainJson);
   if (value instanceof Map) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of value) out[k] = toPlainJson(v);
+    for (const [k, v] of value) setEntry(out, k, toPlainJson(v));
     return out;
   }
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toPlainJson(v);
+    for (const [k, v] of Object.entries(value)) setEntry(out, k, toPlainJson(v));
     return out;
   }
   return value;

@@ -34,6 +34,15 @@ describe('parseOrderedJson', () => {
     }
   });
 
+  it('keeps a "__proto__" key as data when copied to a plain object', () => {
+    for (const value of [parseOrderedJson('{"__proto__": {"polluted": 1}}'), JSON.parse('{"__proto__": {"polluted": 1}}')]) {
+      const plain = toPlainJson(value) as Record<string, unknown>;
+      expect(Object.keys(plain)).toEqual(['__proto__']);
+      expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+      expect((plain as { polluted?: number }).polluted).toBeUndefined();
+    }
+  });
+
   it('keeps the first position and the last value of a repeated key', () => {
     const map = parseOrderedJson('{"a": 1, "b": 2, "a": 3}') as Map<string, unknown>;
     expect([...map.entries()]).toEqual([

@@ -18,13 +18,21 @@ import { VehicleIntendedForExportCode } from './vehicle_intended_for_export_code
 
 // ISO 8601 calendar date or date-time, a blank allowed in place of the T.
 const isoDate =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?([Zz]|[+-]\d\d(?::?\d\d)?)?)?$/;
 
-/** An ISO date text as a date; a date-only or zone-less text is local time. */
+/**
+ * An ISO date text as a date; a date-only or zone-less text is local time.
+ * An impossible date or time (month 13, 30 February, 25:00) gives null
+ * rather than rolling into another day.
+ */
 export function parseIsoDate(value: string): Date | null {
   const m = isoDate.exec(value);
   if (!m) return null;
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  const calendar = new Date(0);
+  calendar.setUTCFullYear(year, month - 1, day);
+  if (calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
   const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
   const zone = m[8];
   if (!zone) {

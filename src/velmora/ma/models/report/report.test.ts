@@ -5,6 +5,7 @@ import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
 import { JsonReadError } from '@/velmora/common/models/reading/json_reader';
 
+import { parseIsoDate } from './aamva_nmvtis';
 import { Report } from './report';
 import { SectionPricing } from './section_pricing';
 import { VehicleIntendedForExportCode } from './vehicle_intended_for_export_code';
@@ -64,6 +65,7 @@ describe('Report.fromMap on the full sample report', () => {
     expect(recall?.detailsTables?.[0].tbody?.[2]).toEqual(['Potential Units Affected', '628124']);
     expect(recall?.detailsTables?.[0].tbody?.[4]).toEqual(['Remedy Available', 'null']);
     expect(cache?.sectionOwners?.isLockedState('TX')).toBe(true);
+    expect(cache?.sectionOwners?.isLockedState('toString')).toBeNull();
     expect(cache?.sectionSpecs).toMatchObject({ Engine: { Displacement: '1.5L' } });
   });
 
@@ -185,6 +187,24 @@ describe('strictness', () => {
 
   it('keeps a section whose pricing mileage is a number, cutting the fraction', () => {
     expect(SectionPricing.fromMap({ lastReportedMileage: 48210.9 }).lastReportedMileage).toBe('48210');
+  });
+});
+
+describe('title issue dates', () => {
+  it.each<[string, Date | null]>([
+    ['2019-05-01', new Date(2019, 4, 1)],
+    ['2019-05-01 10:20:00', new Date(2019, 4, 1, 10, 20)],
+    ['2019-05-01T10:20:00Z', new Date(Date.UTC(2019, 4, 1, 10, 20))],
+    ['2019-05-01T10:20:00-05:00', new Date(Date.UTC(2019, 4, 1, 15, 20))],
+    ['20190501', new Date(2019, 4, 1)],
+    ['05/01/2019', null],
+    ['2019-02-30', null],
+    ['2019-13-01', null],
+    ['2019-05-01T25:00', null],
+    ['2019-05-01t10:20', null],
+    ['', null],
+  ])('reads %j', (text, expected) => {
+    expect(parseIsoDate(text)).toEqual(expected);
   });
 });
 

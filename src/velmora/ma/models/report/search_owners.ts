@@ -58,8 +58,10 @@ export class SearchOwners {
 
   /** Whether the owners of a state are locked; fails on an entry that is not a truth value. */
   isLockedState(state: string): boolean | null {
-    const value = this.lockedOwnersDataByState?.[state];
-    if (value === undefined || value === null) return null;
+    const states = this.lockedOwnersDataByState;
+    if (states === null || !Object.prototype.hasOwnProperty.call(states, state)) return null;
+    const value = states[state];
+    if (value === null) return null;
     if (typeof value !== 'boolean') throw new JsonReadError(`lockedOwnersDataByState.${state}`, 'a truth value', value);
     return value;
   }
