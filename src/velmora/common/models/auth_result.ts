@@ -1,4 +1,5 @@
-import { JsonFields, type JsonMap } from './json_fields';
+import { JsonObject } from '@/velmora/common/models/reading/json_reader';
+
 import { UserInfo } from './user_info';
 
 /** The answer of sign-in and sign-up. */
@@ -8,15 +9,13 @@ export class AuthResult {
     readonly userInfo: UserInfo,
   ) {}
 
-  static fromJson(json: unknown): AuthResult {
-    const map = JsonFields.asMap(json, 'answer');
-    const accessToken = JsonFields.string(map, 'accessToken');
-    const userInfo = JsonFields.map(map, 'userInfo');
-    if (!userInfo) throw JsonFields.missing('userInfo');
-    return new AuthResult(accessToken, UserInfo.fromJson(userInfo));
+  static fromJson(json: unknown, path = 'answer'): AuthResult {
+    const o = JsonObject.of(json, path);
+    const accessToken = o.text('accessToken');
+    return new AuthResult(accessToken, o.read('userInfo', (value, at) => UserInfo.fromJson(value, at)));
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return { accessToken: this.accessToken, userInfo: this.userInfo.toJson() };
   }
 }

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from './json_fields';
+import { JsonObject } from '@/velmora/common/models/reading/json_reader';
 
 export interface UserInfoFields {
   status?: number | null;
@@ -39,23 +39,23 @@ export class UserInfo {
     this.id = fields.id ?? null;
   }
 
-  static fromJson(json: unknown): UserInfo {
-    const map = JsonFields.asMap(json, 'userInfo');
+  static fromJson(json: unknown, path = 'userInfo'): UserInfo {
+    const o = JsonObject.of(json, path);
     return new UserInfo({
-      status: JsonFields.int(map, 'status'),
-      blockLevel: JsonFields.value(map, 'blockLevel'),
-      username: JsonFields.string(map, 'username'),
-      firstName: JsonFields.string(map, 'firstName'),
-      lastName: JsonFields.string(map, 'lastName'),
-      email: JsonFields.string(map, 'email'),
-      joinedOn: JsonFields.string(map, 'joinedOn'),
-      phone: JsonFields.string(map, 'phone'),
-      isSearchBlocked: JsonFields.bool(map, 'isSearchBlocked'),
-      id: JsonFields.string(map, '_id'),
+      status: o.int('status'),
+      blockLevel: o.get('blockLevel') ?? null,
+      username: o.text('username'),
+      firstName: o.text('firstName'),
+      lastName: o.text('lastName'),
+      email: o.text('email'),
+      joinedOn: o.text('joinedOn'),
+      phone: o.text('phone'),
+      isSearchBlocked: o.bool('isSearchBlocked'),
+      id: o.text('_id'),
     });
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return {
       status: this.status,
       blockLevel: this.blockLevel,

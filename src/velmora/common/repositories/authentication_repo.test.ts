@@ -134,13 +134,14 @@ describe('login group', () => {
   it.each([
     ['refused', fail422()],
     ['answered without a token', ok({ success: true, accessToken: '', userInfo: userInfoJson })],
-  ])('a Google sign-in the service %s leaves no login data and signs out of Google', async (_name, answer) => {
+  ])('a Google sign-in the service %s leaves no login data', async (_name, answer) => {
     const repo = await withAnswer('user/sign-in', answer);
     const user = await repo.signInGoogle();
     await expect(repo.signIn(SignInRequest.google(user!.toSocialPayloadB64()))).rejects.toBeInstanceOf(ErrorListenerException);
     expect(loginKeys()).toEqual([]);
     expect(await repo.isLoggedIn()).toBe(false);
-    expect(current.google.calls).toEqual(['signIn', 'authentication', 'signOut']);
+    // The page disconnects the refused account itself.
+    expect(current.google.calls).toEqual(['signIn', 'authentication']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { AuthType } from '@/velmora/common/enums/auth_type';
 import { AuthResult } from '@/velmora/common/models/auth_result';
 import { GoogleUser } from '@/velmora/common/models/google_user';
-import { JsonFields } from '@/velmora/common/models/json_fields';
+import { requiredObject, tryOrNull } from '@/velmora/common/models/reading/json_reader';
 import type { SignInRequest } from '@/velmora/common/models/sign_in_request';
 import type { SignUpRequest } from '@/velmora/common/models/sign_up_request';
 import type { UserInfo } from '@/velmora/common/models/user_info';
@@ -25,6 +25,19 @@ function refusalMessage(answer: unknown): string | null {
   const firstError = envelope.errors ? [...envelope.errors.values()][0]?.[0] : undefined;
   return firstError ?? envelope.message;
 }
+
+/** "content" with a boolean "success" and "attempted" gives "success"; any other shape gives null. */
+const passwordResetAnswer = tryOrNull(
+  requiredObject((answer) =>
+    answer.read(
+      'content',
+      requiredObject((content) => {
+        const success = content.bool('success');
+        return success !== null && content.bool('attempted') !== null ? success : null;
+      }),
+    ),
+  ),
+);
 
 export const LOGIN_GROUP = '_loginGroupName';
 export const ACCESS_TOKEN_KEY = 'accessToken';
@@ -108,10 +121,7 @@ export class AuthenticationRepo {
 
   async passwordResetRequest(email: string): Promise<boolean> {
     const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.passwordResetRequest(email));
-    const content = JsonFields.isMap(response.data) ? response.data.content : null;
-    if (!JsonFields.isMap(content)) return false;
-    const { success, attempted } = content;
-    return typeof success === 'boolean' && typeof attempted === 'boolean' ? success : false;
+    return passwordResetAnswer(response.data, 'answer') ?? false;
   }
 
   async passwordReset(newPassword: string, newPasswordConfirm: string, resetToken: string): Promise<boolean> {
@@ -144,24 +154,18 @@ export class AuthenticationRepo {
   ): Promise<UserInfo> {
     const googleUser = kind === AuthType.google ? this.pendingGoogleUser : null;
     this.pendingGoogleUser = null;
-    try {
-      const response = await HttpClientsExt.feAPI(this.httpClients, build);
-      const result = AuthResult.fromJson(response.data);
-      // Without a token every member request would be refused: count it as a failed sign-in.
-      if (!result.accessToken) {
-        throw new ErrorListenerException(-1, refusalMessage(response.data));
-      }
-      if (googleUser?.id) {
-        await this.loginData.setStringInGroup(LOGIN_GROUP, googleUser.id, googleUser.toJsonString());
-      }
-      await this.loginData.setStringInGroup(LOGIN_GROUP, ACCESS_TOKEN_KEY, result.accessToken);
-      await this.loginData.setStringInGroup(LOGIN_GROUP, AUTH_TYPE_KEY, kind.value);
-      return result.userInfo;
-    } catch (error) {
-      // Let the next attempt offer the account picker again rather than the refused account.
-      if (googleUser) await FutureExt.scoped(this.googleSignIn.signOut());
-      throw error;
+    const response = await HttpClientsExt.feAPI(this.httpClients, build);
+    const result = AuthResult.fromJson(response.data);
+    // Without a token every member request would be refused: count it as a failed sign-in.
+    if (!result.accessToken) {
+      throw new ErrorListenerException(-1, refusalMessage(response.data));
     }
+    if (googleUser?.id) {
+      await this.loginData.setStringInGroup(LOGIN_GROUP, googleUser.id, googleUser.toJsonString());
+    }
+    await this.loginData.setStringInGroup(LOGIN_GROUP, ACCESS_TOKEN_KEY, result.accessToken);
+    await this.loginData.setStringInGroup(LOGIN_GROUP, AUTH_TYPE_KEY, kind.value);
+    return result.userInfo;
   }
 }
 

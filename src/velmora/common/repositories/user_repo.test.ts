@@ -1,7 +1,14 @@
 /**
  * @jest-environment ./jest/loopback_environment.js
  */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
 import { memoryPreferences } from '@/platform/preferences/preferences';
+import { HOME_ROUTE_NAME, rootNavigationRef } from '@/velmora/common/app_navigation';
 import type { HttpClients } from '@/velmora/common/data_source/http_clients';
 import { AuthType } from '@/velmora/common/enums/auth_type';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
@@ -191,14 +198,34 @@ describe('against the stand-in service', () => {
     expect(bed.requests.at(-1)!.fields.userId).toBe('');
   });
 
-  it('logoutWithRestart clears the data and restarts at the start page', async () => {
+  it('logoutWithRestart clears the data and restarts the root stack at a fresh start page', async () => {
     bed = await startTestBed();
     const auth = bed.container.read(AuthenticationRepo.provider);
     const users = bed.container.read(UserRepo.provider);
     await users.saveUserInfo(await auth.signIn(SignInRequest.email('alex.morgan@example.com', 'Driveway2024!')));
-    const reset = jest.fn();
-    await UserRepo.logoutWithRestart(bed.container, { reset });
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StartupPage' }] });
+
+    // The root stack as the app builds it: the start page is its home route, pages are pushed above it.
+    const Stack = createNativeStackNavigator();
+    const Page = ({ route }: { route: { name: string } }) => createElement(Text, null, route.name);
+    const screens = [HOME_ROUTE_NAME, 'MaAccountPage'].map((name) =>
+      createElement(Stack.Screen, { key: name, name, component: Page }),
+    );
+    // Without JSX here, the typings want the children among the props.
+    /* eslint-disable react/no-children-prop */
+    render(
+      createElement(NavigationContainer<Record<string, object | undefined>>, {
+        ref: rootNavigationRef,
+        children: createElement(Stack.Navigator, { initialRouteName: HOME_ROUTE_NAME, children: screens }),
+      }),
+    );
+    /* eslint-enable react/no-children-prop */
+    act(() => rootNavigationRef.navigate('MaAccountPage'));
+    const startKey = rootNavigationRef.getRootState()!.routes[0].key;
+
+    await act(() => UserRepo.logoutWithRestart(bed!.container));
+    const { routes } = rootNavigationRef.getRootState()!;
+    expect(routes.map((r) => r.name)).toEqual([HOME_ROUTE_NAME]);
+    expect(routes[0].key).not.toBe(startKey);
     expect(bed.secure.entries.size).toBe(0);
     expect(bed.preferences.entries.size).toBe(0);
   });

@@ -1,10 +1,17 @@
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
-import { rootNavigationRef } from '@/velmora/common/app_navigation';
+import { HOME_ROUTE_NAME, rootNavigationRef } from '@/velmora/common/app_navigation';
 import type { AuthType } from '@/velmora/common/enums/auth_type';
 import { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
-import { JsonFields } from '@/velmora/common/models/json_fields';
+import {
+  JsonObject,
+  bool,
+  objectOnly,
+  onlyIf,
+  requiredObject,
+  requiredText,
+  tryOrNull,
+} from '@/velmora/common/models/reading/json_reader';
 import { UserInfo } from '@/velmora/common/models/user_info';
-import { StartupPage } from '@/velmora/common/pages/startup/startup_page';
 import { ValueNotifier } from '@/velmora/common/tools/notifier/change_notifier';
 import {
   GroupedSharedPreferences,
@@ -17,6 +24,20 @@ import { AuthenticationRepo } from './authentication_repo';
 
 export const USER_GROUP = '_userGroupName';
 export const USER_INFO_KEY = '_userInfoKey';
+
+/** True when "content" holds a text "userId" and a text "fullName"; any other shape gives null. */
+const accountExists = tryOrNull(
+  requiredObject((answer) =>
+    answer.read(
+      'content',
+      requiredObject((content) => {
+        content.check('userId', requiredText);
+        content.check('fullName', requiredText);
+        return true;
+      }),
+    ),
+  ),
+);
 
 /** Anything that reads providers: a provider's ref or a view's container. */
 export interface ProviderReader {
@@ -44,10 +65,9 @@ export class UserRepo {
 
   async updateUserInfo(): Promise<UserInfo> {
     const response = await HttpClientsExt.maAPI(this.httpClients, (api) => api.userInfo());
-    const answer = JsonFields.asMap(response.data, 'answer');
-    const content = JsonFields.map(answer, 'content');
-    if (!content) throw JsonFields.missing('content');
-    const info = UserInfo.fromJson(content);
+    const info = JsonObject.of(response.data, 'answer').read('content', (value, path) =>
+      UserInfo.fromJson(value, path),
+    );
     await this.saveUserInfo(info, { notifyListener: true });
     return info;
   }
@@ -75,8 +95,7 @@ export class UserRepo {
   /** Whether an account with this e-mail address exists. */
   async checkExist(email: string): Promise<boolean> {
     const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.checkExist(email));
-    const content = JsonFields.isMap(response.data) ? response.data.content : null;
-    return JsonFields.isMap(content) && typeof content.userId === 'string' && typeof content.fullName === 'string';
+    return accountExists(response.data, 'answer') ?? false;
   }
 
   async editUserInfo(emailAddress: string, fullName: string, phoneNumber: string | null): Promise<boolean> {
@@ -90,8 +109,7 @@ export class UserRepo {
     const userId = (await this.restoreUserId()) ?? '';
     const request = new DeleteAccountRequest(userId, accessToken, authType);
     const response = await HttpClientsExt.maAPI(this.httpClients, (api) => api.deleteAccount(request));
-    const success = JsonFields.isMap(response.data) ? response.data.success : null;
-    return typeof success === 'boolean' ? success : false;
+    return objectOnly((answer) => answer.read('success', onlyIf(bool)))(response.data, 'answer') ?? false;
   }
 
   /** Removes the cached user record. */
@@ -107,12 +125,16 @@ export class UserRepo {
     await reader.read(AuthenticationRepo.provider).dispose();
   }
 
-  /** Log-out: clears the data, then restarts at the start page with nothing below it. */
+  /**
+   * Log-out: clears the data, then restarts at the start page with nothing below it.
+   * The root stack knows the start page only as its home route; a new route key
+   * mounts a fresh start page, which decides the side again.
+   */
   static async logoutWithRestart(
     ref: ProviderReader,
     navigator: RestartNavigator = rootNavigationRef,
   ): Promise<void> {
     await UserRepo.cleanLoginDataWith({ ref });
-    navigator.reset({ index: 0, routes: [{ name: StartupPage.routeName }] });
+    navigator.reset({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
   }
 }

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from '@/velmora/common/models/json_fields';
+import { JsonObject } from '@/velmora/common/models/reading/json_reader';
 
 export interface ArticleAuthorFields {
   id?: number | null;
@@ -38,23 +38,23 @@ export class ArticleAuthor {
     this.instagram = fields.instagram ?? null;
   }
 
-  static fromJson(json: unknown): ArticleAuthor {
-    const map = JsonFields.asMap(json, 'author');
+  static fromJson(json: unknown, path = 'author'): ArticleAuthor {
+    const o = JsonObject.of(json, path);
     return new ArticleAuthor({
-      id: JsonFields.int(map, 'id'),
-      name: JsonFields.string(map, 'name'),
-      slug: JsonFields.string(map, 'slug'),
-      avatar: JsonFields.string(map, 'avatar'),
-      description: JsonFields.string(map, 'description'),
-      title: JsonFields.string(map, 'title'),
-      facebook: JsonFields.string(map, 'facebook'),
-      twitter: JsonFields.string(map, 'twitter'),
-      linkedin: JsonFields.string(map, 'linkedin'),
-      instagram: JsonFields.string(map, 'instagram'),
+      id: o.int('id'),
+      name: o.text('name'),
+      slug: o.text('slug'),
+      avatar: o.text('avatar'),
+      description: o.text('description'),
+      title: o.text('title'),
+      facebook: o.text('facebook'),
+      twitter: o.text('twitter'),
+      linkedin: o.text('linkedin'),
+      instagram: o.text('instagram'),
     });
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return {
       id: this.id,
       name: this.name,

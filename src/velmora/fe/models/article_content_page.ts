@@ -1,4 +1,11 @@
-import { JsonFields, type JsonMap } from '@/velmora/common/models/json_fields';
+import {
+  JsonObject,
+  listOf,
+  object,
+  plainObject,
+  text,
+  type Reader,
+} from '@/velmora/common/models/reading/json_reader';
 
 import { ArticleAuthor } from './article_author';
 import { ArticleContentPiece } from './article_content_piece';
@@ -13,19 +20,16 @@ export interface ArticleContentPageFields {
   author?: ArticleAuthor | null;
   editor?: unknown;
   createdAt?: Date | null;
-  metas?: JsonMap | null;
+  metas?: Record<string, unknown> | null;
   tags?: readonly ArticleTags[] | null;
   updatedAt?: Date | null;
 }
 
-function readDate(json: JsonMap, key: string): Date | null {
-  const text = JsonFields.string(json, key);
-  return text === null ? null : IsoDateTime.tryParse(text);
-}
-
-function readList<T>(json: JsonMap, key: string, read: (item: unknown) => T): T[] | null {
-  return JsonFields.list(json, key)?.map(read) ?? null;
-}
+/** A text that does not parse gives null; a value that is not text fails. */
+const date: Reader<Date | null> = (value, path) => {
+  const dateText = text(value, path);
+  return dateText === null ? null : IsoDateTime.tryParse(dateText);
+};
 
 /** One article. */
 export class ArticleContentPage {
@@ -36,7 +40,7 @@ export class ArticleContentPage {
   readonly author: ArticleAuthor | null;
   readonly editor: unknown;
   readonly createdAt: Date | null;
-  readonly metas: JsonMap | null;
+  readonly metas: Record<string, unknown> | null;
   readonly tags: readonly ArticleTags[] | null;
   readonly updatedAt: Date | null;
 
@@ -53,25 +57,24 @@ export class ArticleContentPage {
     this.updatedAt = fields.updatedAt ?? null;
   }
 
-  static fromJson(json: unknown): ArticleContentPage {
-    const map = JsonFields.asMap(json, 'article');
-    const author = JsonFields.map(map, 'author');
+  static fromJson(json: unknown, path = 'article'): ArticleContentPage {
+    const o = JsonObject.of(json, path);
     return new ArticleContentPage({
-      name: JsonFields.string(map, 'name'),
-      slug: JsonFields.string(map, 'slug'),
-      thumbnail: JsonFields.string(map, 'thumbnail'),
-      contentPieces: readList(map, 'content-pieces', ArticleContentPiece.fromJson),
-      author: author ? ArticleAuthor.fromJson(author) : null,
-      editor: JsonFields.value(map, 'editor'),
-      createdAt: readDate(map, 'created_at'),
-      metas: JsonFields.map(map, 'metas'),
-      tags: readList(map, 'tags', ArticleTags.fromJson),
-      updatedAt: readDate(map, 'updated_at'),
+      name: o.text('name'),
+      slug: o.text('slug'),
+      thumbnail: o.text('thumbnail'),
+      contentPieces: o.read('content-pieces', listOf((value, at) => ArticleContentPiece.fromJson(value, at))),
+      author: o.read('author', object((author) => ArticleAuthor.fromJson(author.raw, author.path))),
+      editor: o.get('editor') ?? null,
+      createdAt: o.read('created_at', date),
+      metas: o.read('metas', object(plainObject)),
+      tags: o.read('tags', listOf((value, at) => ArticleTags.fromJson(value, at))),
+      updatedAt: o.read('updated_at', date),
     });
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = { name: this.name, slug: this.slug, thumbnail: this.thumbnail };
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { name: this.name, slug: this.slug, thumbnail: this.thumbnail };
     if (this.contentPieces !== null) json['content-pieces'] = this.contentPieces.map((p) => p.toJson());
     if (this.author !== null) json.author = this.author.toJson();
     json.editor = this.editor;

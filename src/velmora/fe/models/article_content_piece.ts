@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from '@/velmora/common/models/json_fields';
+import { JsonObject, object } from '@/velmora/common/models/reading/json_reader';
 
 import { ArticleTags } from './article_tags';
 
@@ -27,20 +27,20 @@ export class ArticleContentPiece {
     this.tags = fields.tags ?? null;
   }
 
-  static fromJson(json: unknown): ArticleContentPiece {
-    const map = JsonFields.asMap(json, 'content-pieces');
-    const tags = JsonFields.map(map, 'tags');
+  static fromJson(json: unknown, path = 'content-pieces'): ArticleContentPiece {
+    const o = JsonObject.of(json, path);
     return new ArticleContentPiece({
-      key: JsonFields.string(map, 'key'),
-      heading: JsonFields.string(map, 'heading'),
-      headingTag: JsonFields.value(map, 'heading_tag'),
-      content: JsonFields.string(map, 'content'),
-      tags: tags ? ArticleTags.fromJson(tags) : null,
+      key: o.text('key'),
+      heading: o.text('heading'),
+      headingTag: o.get('heading_tag') ?? null,
+      content: o.text('content'),
+      // One tag object; a list fails the read.
+      tags: o.read('tags', object((tags) => ArticleTags.fromJson(tags.raw, tags.path))),
     });
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = {
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
       key: this.key,
       heading: this.heading,
       heading_tag: this.headingTag,

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from '@/velmora/common/models/json_fields';
+import { JsonObject } from '@/velmora/common/models/reading/json_reader';
 
 export class ArticleTags {
   constructor(
@@ -6,12 +6,12 @@ export class ArticleTags {
     readonly key: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): ArticleTags {
-    const map = JsonFields.asMap(json, 'tags');
-    return new ArticleTags(JsonFields.string(map, 'name'), JsonFields.string(map, 'key'));
+  static fromJson(json: unknown, path = 'tags'): ArticleTags {
+    const o = JsonObject.of(json, path);
+    return new ArticleTags(o.text('name'), o.text('key'));
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return { name: this.name, key: this.key };
   }
 }

@@ -1,5 +1,5 @@
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
-import { JsonFields } from '@/velmora/common/models/json_fields';
+import { JsonObject, requiredListOf } from '@/velmora/common/models/reading/json_reader';
 import { provider } from '@/velmora/common/tools/providers/provider';
 import { ArticleContentPage } from '@/velmora/fe/models/article_content_page';
 
@@ -14,15 +14,16 @@ export class ArticlesRepo {
   /** `pages` is how many articles to fetch. */
   async fetchArticles(pages: number): Promise<ArticleContentPage[]> {
     const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.articlesRetrieve(pages));
-    const articles = JsonFields.list(JsonFields.asMap(response.data, 'answer'), 'articles');
-    if (!articles) throw JsonFields.missing('articles');
-    return articles.map((item) => ArticleContentPage.fromJson(item));
+    return JsonObject.of(response.data, 'answer').read(
+      'articles',
+      requiredListOf((value, path) => ArticleContentPage.fromJson(value, path)),
+    );
   }
 
   async fetchArticleBySlug(slug: string): Promise<ArticleContentPage> {
     const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.articlesRetrieveBySlug(slug));
-    const page = JsonFields.map(JsonFields.asMap(response.data, 'answer'), 'contentPage');
-    if (!page) throw JsonFields.missing('contentPage');
-    return ArticleContentPage.fromJson(page);
+    return JsonObject.of(response.data, 'answer').read('contentPage', (value, path) =>
+      ArticleContentPage.fromJson(value, path),
+    );
   }
 }
