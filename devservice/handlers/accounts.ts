@@ -26,6 +26,7 @@ const resetTokensKey = 'accounts:resetTokens';
 const seededKey = 'accounts:seeded';
 const resetTokenLifetimeMs = 60 * 60 * 1000;
 const minimumVersion = '1.0.0';
+export const MINIMUM_VERSION_KEY = 'accounts:minimumVersion';
 
 function hashPassword(password: string): string {
   const salt = randomBytes(16);
@@ -175,7 +176,9 @@ function withSeed(handler: DevHandler): DevHandler {
 }
 
 const raw: Record<string, DevHandler> = {
-  mobileVersion: () => ok({ success: true, minimumVersion }),
+  // Tests raise the required version through the state's `extra` store.
+  mobileVersion: (_req, ctx) =>
+    ok({ success: true, minimumVersion: (ctx.state.extra.get(MINIMUM_VERSION_KEY) as string | undefined) ?? minimumVersion }),
 
   'user/sign-up': (req, ctx) => {
     if (req.fields.authType === 'google') return googleSignIn(req, ctx, true);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { MINIMUM_VERSION_KEY } from '../../devservice/handlers/accounts';
 import { startHarness } from '../harness';
 
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmora.mobile.app';
@@ -21,12 +22,7 @@ test('a newer minimum version keeps the app behind the "Update Required" dialog'
   const harness = await startHarness({ open: false });
   const { page } = harness;
   try {
-    // The stand-in's minimum version is fixed, so its own answer is raised on the way to the page.
-    await page.route('**/mobile-api/mobileVersion', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...body, minimumVersion: '99.0.0' } });
-    });
+    harness.service.state.extra.set(MINIMUM_VERSION_KEY, '99.0.0');
     await page.context().route(`${storeUrl}*`, (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
     await page.goto(harness.serviceUrl);
 
