@@ -1,7 +1,20 @@
-import { registerRootScreen } from '@/velmora/common/app_navigation';
+import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import type { NamedPage } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
+
+// One screen per page, so registering again (a StrictMode re-render) keeps the
+// screen's component and does not remount what the stack already shows.
+const rootScreens = new WeakMap<NamedPage, RootScreen>();
+
+function rootScreenOf(page: NamedPage): RootScreen {
+  let screen = rootScreens.get(page);
+  if (!screen) {
+    screen = { name: page.routeName, component: routeScreenOf(page), options: routeScreenOptions };
+    rootScreens.set(page, screen);
+  }
+  return screen;
+}
 
 /**
  * The page factories that several callers need, and the table of pages the
@@ -15,7 +28,7 @@ export class AppRoutes {
 
   /** Puts pages on the root stack under their route names. */
   static register(pages: readonly NamedPage[] = AppRoutes.table): void {
-    for (const page of pages) registerRootScreen({ name: page.routeName, component: routeScreenOf(page), options: routeScreenOptions });
+    for (const page of pages) registerRootScreen(rootScreenOf(page));
   }
 
   /** Pops the top page when the navigator has one below it. */

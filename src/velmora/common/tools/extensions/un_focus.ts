@@ -1,8 +1,12 @@
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
-/** Takes the keyboard focus away from whatever field holds it. */
+/**
+ * Takes the keyboard focus away from whatever field holds it. Keyboard.dismiss
+ * blurs the focused field on the device and in the browser alike; the
+ * browser's TextInput.State has no currentlyFocusedInput.
+ */
 export function unFocus(): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (focused) TextInput.State.blurTextInput(focused);
-  else Keyboard.dismiss();
+  Keyboard.dismiss();
 }
+
+export const BuildContextExt = { unFocus };

@@ -28,30 +28,48 @@ export function usePageContext(): PageContext {
 }
 
 /**
- * Binds a page to its controller: `onInit` on the first render, `onClose`
- * when the page unmounts (not on StrictMode's immediate remount), and a
- * re-render whenever the controller notifies.
+ * Binds the page being rendered to an observer: `onInit` on the first
+ * render, `onClose` when the page unmounts (not on StrictMode's immediate
+ * remount). Returns the observer.
+ */
+export function useStateLifecycleObserver<T extends AppLifecycleController>(observer: T): T {
+  const pageContext = usePageContext();
+  observer._init(() => pageContext);
+
+  useEffect(() => {
+    observer._bind();
+    return () => observer._unbind();
+  }, [observer]);
+
+  useEffect(() => {
+    observer._init(() => pageContext);
+  }, [observer, pageContext]);
+
+  return observer;
+}
+
+export const StateLifecycleObserverExt = {
+  /** `useStateLifecycleObserver` on the controller itself. */
+  useLifecycle<T extends AppLifecycleController>(observer: T): T {
+    return useStateLifecycleObserver(observer);
+  },
+};
+
+/**
+ * A page's controller from its provider, bound to the page's lifecycle, and
+ * a re-render whenever it notifies. The provider keeps the controller while
+ * the page is mounted and disposes it after `onClose`.
  */
 export function useController<C extends AppLifecycleController>(provider: Provider<C>): C {
   const container = useContainer();
   const controller = container.read(provider);
-  const pageContext = usePageContext();
-  controller._init(() => pageContext);
+  // Declared before the subscription, so on unmount the controller closes before it is disposed.
+  useStateLifecycleObserver(controller);
 
   useEffect(() => {
     const subscription = container.subscribe(provider);
-    const bound = subscription.value;
-    bound._bind();
-    return () => {
-      // Unbind first: the controller closes before its provider disposes it.
-      bound._unbind();
-      subscription.release();
-    };
+    return () => subscription.release();
   }, [container, provider]);
-
-  useEffect(() => {
-    controller._init(() => pageContext);
-  }, [controller, pageContext]);
 
   useListenable(controller);
   return controller;

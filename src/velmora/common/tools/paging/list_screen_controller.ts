@@ -51,6 +51,9 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
 
   /** Pull-to-refresh: the first page again, replacing the list. */
   async onRefresh(): Promise<void> {
+    // A next page still waiting belongs to the old list; its answer will be
+    // dropped, so the new list need not wait for it.
+    this._nextPageLoad = null;
     await this.paging.getInitial();
     this.notifyListeners();
   }
@@ -68,10 +71,12 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
    * it, and a refresh still loading is waited for, never given up.
    */
   getNextPage(): Promise<void> {
-    this._nextPageLoad ??= this.loadNextPage().finally(() => {
-      this._nextPageLoad = null;
+    if (this._nextPageLoad) return this._nextPageLoad;
+    const load = this.loadNextPage().finally(() => {
+      if (this._nextPageLoad === load) this._nextPageLoad = null;
     });
-    return this._nextPageLoad;
+    this._nextPageLoad = load;
+    return load;
   }
 
   private async loadNextPage(): Promise<void> {

@@ -133,6 +133,29 @@ describe('ListScreenController paging', () => {
     expect(debugLines.filter((l) => l.endsWith('Paging: paging result is ignored'))).toHaveLength(1);
   });
 
+  test('after a refresh the next page of the new list does not wait for the old one', async () => {
+    const c = makeController();
+    const first = c.onRefresh();
+    c.answer(0, 20);
+    await first;
+    const stale = c.getNextPage();
+    await settle(700);
+    const refresh = c.onRefresh();
+    c.answer(2, 20);
+    await refresh;
+
+    const next = c.getNextPage();
+    expect(next).not.toBe(stale);
+    await settle(700);
+    expect(c.asked).toEqual(['1/20', '2/20', '1/20', '2/20']);
+    c.answer(1, 20);
+    await stale;
+    expect(c.getNextPage()).toBe(next);
+    c.answer(3, 5);
+    await next;
+    expect(c.items).toHaveLength(25);
+  });
+
   test('asking for the next page again while one runs joins it', async () => {
     const c = makeController();
     const first = c.onRefresh();
