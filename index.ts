@@ -1,5 +1,7 @@
 // Must come first: uuid needs the random source it installs.
 import 'react-native-get-random-values';
+// Next: no view module may load before texts are fixed at scale 1.0.
+import '@/velmora/common/styles/fixed_text_scale_setup';
 
 import { registerRootComponent } from 'expo';
 

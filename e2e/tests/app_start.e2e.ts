@@ -25,6 +25,9 @@ test('the app starts on the start page logo, and keeps its instance id across a 
   const { page } = harness;
   await page.getByTestId('startup-logo-frame').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.title(), 'Velmora');
+  // The browser's own text inflation is off, as the device's font scale is.
+  const adjust = await page.evaluate(() => document.documentElement.style.getPropertyValue('text-size-adjust'));
+  assert.equal(adjust, '100%');
 
   const first = await storedInstanceId();
   assert.match(first, /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);

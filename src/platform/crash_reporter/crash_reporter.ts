@@ -26,7 +26,14 @@ export function recordingCrashReporter(): CrashReporter & { readonly records: Cr
 /** An Error for anything thrown, so that the report carries a stack trace. */
 export function asError(error: unknown): Error {
   if (error instanceof Error) return error;
-  return new Error(typeof error === 'string' ? error : JSON.stringify(error) ?? String(error));
+  if (typeof error === 'string') return new Error(error);
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(error);
+  } catch {
+    // Cycles and big integers cannot be written as JSON; the report must still go out.
+  }
+  return new Error(text ?? String(error));
 }
 
 export const crashReporterProvider = provider<CrashReporter>(() => deviceCrashReporter(), { name: 'crashReporter' });

@@ -1,6 +1,17 @@
-import { recordingCrashReporter, type CrashReporter } from './crash_reporter';
+import { developerLog } from '@/velmora/common/tools/logging/developer_log';
+import { LOG_NAME, LogLevel } from '@/velmora/common/tools/logging/logger';
 
-// The web build has no crash-reporting service: reports stay in memory.
+import { asError, type CrashReporter } from './crash_reporter';
+
+// The web build has no crash-reporting service: a report only goes to the developer log, and nothing piles up in memory.
 export function deviceCrashReporter(): CrashReporter {
-  return recordingCrashReporter();
+  return {
+    async recordError(error, { fatal }) {
+      const report = asError(error);
+      developerLog(`${fatal ? 'fatal' : 'non-fatal'}: ${report.stack ?? String(report)}`, {
+        name: LOG_NAME,
+        level: LogLevel.error,
+      });
+    },
+  };
 }

@@ -1,6 +1,6 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 
 import type { SystemChrome } from './system_chrome';
 
@@ -8,7 +8,7 @@ import type { SystemChrome } from './system_chrome';
 export const deviceSystemChrome: SystemChrome = {
   lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   async setSystemBars() {
-    setStatusBarStyle('dark', false);
+    StatusBar.setStyle('dark', false);
     NavigationBar.setStyle('light');
   },
 };

@@ -157,10 +157,13 @@ describe('AppEnvironment.call', () => {
     failing.step = null;
     run.calls.length = 0;
     await act(async () => {
+      // A quick second tap joins the run under way.
+      fireEvent.press(screen.getByText('Try Again'));
       fireEvent.press(screen.getByText('Try Again'));
     });
     // Fields set by the first attempt are kept, not set again.
     expect(run.calls).toEqual([...retried, 'analytics', 'show']);
+    expect(run.reporter.records).toHaveLength(1);
     expect(env.currentVersion.version).toBe('2.3.1');
     screen.unmount();
     render(run.shown[1]);

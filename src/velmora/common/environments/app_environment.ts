@@ -99,6 +99,7 @@ export class AppEnvironment {
   private readonly _currentVersion = new SetOnce<SemVer>('currentVersion');
   private readonly _storeUrlSource: () => string;
   private _storeUrl: string | null = null;
+  private _running: Promise<void> | null = null;
 
   constructor(values: AppEnvironmentValues) {
     this.siteBaseUrl = values.siteBaseUrl;
@@ -149,7 +150,15 @@ export class AppEnvironment {
    * recorded as fatal; a failure before the root view shows an error screen
    * whose "Try Again" runs start-up again (fields already set are kept).
    */
-  async call(options: StartupOptions = {}): Promise<void> {
+  call(options: StartupOptions = {}): Promise<void> {
+    // A second "Try Again" while a run is under way joins it: two runs would set the start-up fields twice.
+    this._running ??= this._start(options).finally(() => {
+      this._running = null;
+    });
+    return this._running;
+  }
+
+  private async _start(options: StartupOptions): Promise<void> {
     const container = options.container ?? new ProviderContainer(appOverrides);
     const show = options.show ?? showRootView;
     const run = { ...options, container, show };

@@ -2,6 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { AppColors, cssColor } from './app_colors';
+import { SliderNoPaddingTrackShape } from './slider_no_padding_track_shape';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
@@ -29,7 +30,10 @@ const gray0 = cssColor(AppColors.gray.shade(0));
 const gray5 = cssColor(AppColors.gray.shade(5));
 
 const light = {
+  /** The older material design, not its third generation. */
+  useMaterial3: false,
   textTheme,
+  slider: { trackShape: new SliderNoPaddingTrackShape() },
   tabBar: {
     indicator: { borderBottomWidth: 2, borderBottomColor: green5 },
     indicatorColor: green5,

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,6 +49,15 @@ describe('PageBaseScaffold', () => {
     expect(screen.getByText('body x')).toBeTruthy();
     expect(screen.getByTestId('page-base-content').props.contentContainerStyle).toMatchObject({ paddingBottom: 88 });
     expect(screen.getByTestId('page-back-button')).toBeTruthy();
+  });
+
+  test('the dark app bar gets light status bar icons until the page goes', async () => {
+    const setStyle = jest.spyOn(StatusBar, 'setStyle');
+    await show(Promise.resolve('x'));
+    expect(setStyle.mock.calls).toEqual([['light', false]]);
+    screen.unmount();
+    expect(setStyle.mock.calls).toEqual([['light', false], ['dark', false]]);
+    setStyle.mockRestore();
   });
 
   test('a sticky header sits outside the scrolling content', async () => {

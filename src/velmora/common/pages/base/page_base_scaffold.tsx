@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState, type ComponentType, type ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -44,6 +45,20 @@ export interface PageBaseScaffoldProps<T> extends PageBaseScaffoldOptions {
 
 const defaultContentPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 88 };
 
+// Pages of this frame that are on a stack; while there is one, its dark app bar needs light status bar icons.
+let framesShown = 0;
+
+function useLightStatusBar(): void {
+  useEffect(() => {
+    framesShown += 1;
+    StatusBar.setStyle('light', false);
+    return () => {
+      framesShown -= 1;
+      if (framesShown === 0) StatusBar.setStyle('dark', false);
+    };
+  }, []);
+}
+
 function BackButton() {
   const navigation = useNavigation();
   return (
@@ -76,6 +91,7 @@ export function PageBaseScaffold<T>({
   stickyHeader = false,
 }: PageBaseScaffoldProps<T>) {
   const insets = useSafeAreaInsets();
+  useLightStatusBar();
   const [fade] = useState(() => new AnimationController(200));
   const ArticlesSection = PageBaseScaffold.articlesSection;
 
@@ -117,11 +133,15 @@ export function PageBaseScaffold<T>({
     >
       <View style={[styles.appBar, appBarShape, { paddingTop: insets.top }]} testID="page-base-app-bar">
         <View style={styles.appBarRow}>
-          <View style={styles.leading}>{backButtonDisabled ? null : <BackButton />}</View>
+          {backButtonDisabled ? null : (
+            <View style={styles.leading}>
+              <BackButton />
+            </View>
+          )}
+          {/* The title starts after the leading area, as app bars do on Android. */}
           <View style={styles.title}>
             <AppLogo variant="light" width={120} />
           </View>
-          <View style={styles.leading} />
         </View>
       </View>
       {/* The content is 2 pixels wider than the page, 1 on each side. */}
@@ -143,7 +163,7 @@ const styles = StyleSheet.create({
   roundedAppBar: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 78, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start', justifyContent: 'center' },
   backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backIcon: { color: cssColor(AppColors.white), fontSize: 32, lineHeight: 34 },
   scale: { flex: 1, marginHorizontal: -1 },

@@ -10,11 +10,12 @@ import { CrashGuardBoundary } from './crash_guard_boundary';
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
 describe('CrashGuard', () => {
-  const globals = globalThis as { ErrorUtils?: unknown };
+  const globals = globalThis as { ErrorUtils?: unknown; HermesInternal?: unknown };
   const saved = globals.ErrorUtils;
   afterEach(() => {
     CrashGuard.uninstallForTests();
     globals.ErrorUtils = saved;
+    delete globals.HermesInternal;
   });
 
   test('uncaught errors go to the crash reporter as fatal, then to the previous handler', async () => {
@@ -31,6 +32,30 @@ describe('CrashGuard', () => {
 
     CrashGuard.uninstallForTests();
     expect(handler).toBe(previous);
+  });
+
+  test('unhandled rejections on the device go to the current reporter as fatal', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let handler: Handler = jest.fn();
+    globals.ErrorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next: Handler) => (handler = next) };
+    let onUnhandled: ((id: number, rejection: unknown) => void) | undefined;
+    const enable = jest.fn((options: { onUnhandled: typeof onUnhandled }) => (onUnhandled = options.onUnhandled));
+    globals.HermesInternal = { enablePromiseRejectionTracker: enable };
+    const first = recordingCrashReporter();
+    const second = recordingCrashReporter();
+    CrashGuard.install(first);
+    CrashGuard.install(second);
+
+    const reason = new Error('rejected');
+    onUnhandled?.(1, reason);
+    expect(enable).toHaveBeenCalledTimes(1);
+    expect(first.records).toEqual([]);
+    expect(second.records).toEqual([{ error: reason, fatal: true }]);
+
+    CrashGuard.uninstallForTests();
+    onUnhandled?.(2, reason);
+    expect(second.records).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 });
 

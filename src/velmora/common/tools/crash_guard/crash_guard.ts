@@ -19,6 +19,39 @@ function errorUtils(): ErrorUtilsLike | undefined {
   return candidate && typeof candidate.setGlobalHandler === 'function' ? candidate : undefined;
 }
 
+interface RejectionTrackerOptions {
+  allRejections: boolean;
+  onUnhandled: (id: number, rejection: unknown) => void;
+  onHandled: (id: number) => void;
+}
+
+interface HermesLike {
+  enablePromiseRejectionTracker?(options: RejectionTrackerOptions): void;
+}
+
+// Hermes keeps one rejection tracker for the run and cannot drop it, so it is set once and reports to the current guard.
+let reportRejection: ((error: unknown) => void) | null = null;
+let rejectionTrackerSet = false;
+
+function trackRejections(report: (error: unknown) => void): void {
+  reportRejection = report;
+  if (rejectionTrackerSet) return;
+  const hermes = (globalThis as { HermesInternal?: HermesLike }).HermesInternal;
+  if (typeof hermes?.enablePromiseRejectionTracker !== 'function') return;
+  hermes.enablePromiseRejectionTracker({
+    allRejections: true,
+    onUnhandled: (id, rejection) => {
+      reportRejection?.(rejection);
+      // This takes the place of React Native's own development warning.
+      if (typeof __DEV__ !== 'undefined' && __DEV__) {
+        console.warn(`Possible unhandled promise rejection (id: ${id}):`, rejection);
+      }
+    },
+    onHandled: () => undefined,
+  });
+  rejectionTrackerSet = true;
+}
+
 function browserWindow(): EventTargetLike | undefined {
   const candidate = (globalThis as { window?: EventTargetLike }).window;
   return candidate && typeof candidate.addEventListener === 'function' ? candidate : undefined;
@@ -48,7 +81,12 @@ export const CrashGuard = {
         previous(error, isFatal);
       };
       utils.setGlobalHandler(handler);
-      uninstall = () => utils.setGlobalHandler(previous);
+      // Unhandled rejections never reach the global handler on the device.
+      trackRejections(report);
+      uninstall = () => {
+        utils.setGlobalHandler(previous);
+        reportRejection = null;
+      };
       return;
     }
     if (web) {

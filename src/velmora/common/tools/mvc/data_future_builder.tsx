@@ -65,9 +65,10 @@ export interface DataFutureBuilderProps<T> {
 }
 
 function FadeIn({ controller, children }: { controller: AnimationController; children: ReactNode }) {
+  // Once per controller: a re-render must not restart the fade.
   useEffect(() => {
     controller.forward();
-  });
+  }, [controller]);
   return <Animated.View style={[styles.fill, { opacity: controller.value }]}>{children}</Animated.View>;
 }
 
