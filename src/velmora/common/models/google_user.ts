@@ -1,3 +1,5 @@
+import { base64Of, utf8Bytes } from '@/velmora/common/tools/extensions/utf8';
+
 export interface GoogleUserFields {
   displayName?: string | null;
   email?: string | null;
@@ -47,24 +49,6 @@ export class GoogleUser {
 
   /** The social payload of the Google sign-in and sign-up requests: Base64 of the UTF-8 JSON text. */
   toSocialPayloadB64(): string {
-    return base64OfUtf8(this.toJsonString());
+    return base64Of(utf8Bytes(this.toJsonString()));
   }
-}
-
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 (RFC 4648, padded); written out since Hermes and the browser disagree on btoa and Buffer. */
-export function base64OfUtf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const b0 = bytes[i];
-    const b1 = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const b2 = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    out += alphabet[b0 >> 2];
-    out += alphabet[((b0 & 3) << 4) | (b1 >> 4)];
-    out += i + 1 < bytes.length ? alphabet[((b1 & 15) << 2) | (b2 >> 6)] : '=';
-    out += i + 2 < bytes.length ? alphabet[b2 & 63] : '=';
-  }
-  return out;
 }
