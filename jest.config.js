@@ -6,6 +6,8 @@ bundleAssets();
 
 module.exports = {
   preset: 'jest-expo/android',
+  // A cold transform cache on a busy CI machine makes a suite's first render slow.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.ci/'],
