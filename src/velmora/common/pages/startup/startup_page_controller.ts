@@ -9,9 +9,9 @@ import { dartToString } from '@/velmora/common/tools/dart_format';
 import { developerLog } from '@/velmora/common/tools/logging/developer_log';
 import { AppLifecycleController } from '@/velmora/common/tools/mvc/app_lifecycle_controller';
 import { controllerFamily } from '@/velmora/common/tools/mvc/controller_provider';
-import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 import { MessagedErrorListener } from '@/velmora/common/tools/scope/messaged_error_listener';
-import { isSocketFailure, scope } from '@/velmora/common/tools/scope/scope';
+import { errorCodeOf } from '@/velmora/common/tools/scope/error_code';
+import { scope } from '@/velmora/common/tools/scope/scope';
 
 /** The start page's decision. */
 export enum _NavigationType {
@@ -86,9 +86,8 @@ export class StartupPageController extends AppLifecycleController {
         decision = _NavigationType.fe;
       } else {
         const operation = await scope(() => this._userRepo.updateUserInfo());
-        const error = operation.error;
         // A time-out or a failed connection is the slow-connection case (-3), as the listeners see it.
-        const code = error instanceof ErrorListenerException ? error.code : isSocketFailure(error) ? -3 : null;
+        const code = errorCodeOf(operation.error).code;
         if (operation.success && operation.result) {
           decision = _NavigationType.ma;
         } else if (code === -2 || code === -3) {

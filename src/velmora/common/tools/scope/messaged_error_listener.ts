@@ -1,4 +1,4 @@
-import { ErrorListenerException } from './error_listener_exception';
+import { errorCodeOf } from './error_code';
 import type { ScopeErrorListener } from './scope_error_listener';
 
 const offlineMessage = 'It seems that you are offline, please check your internet connection and try again.';
@@ -17,8 +17,7 @@ export abstract class MessagedErrorListener implements ScopeErrorListener {
 
   /** The message for a thrown object; the string table is not needed for these texts. */
   static defineMessageFromError(error: unknown, _localizations?: unknown): string {
-    if (error instanceof ErrorListenerException) return MessagedErrorListener.defineMessageFromCode(error.code);
-    return genericMessage;
+    return MessagedErrorListener.defineMessageFromCode(errorCodeOf(error).code);
   }
 
   abstract onShowError(message: string): Promise<void>;

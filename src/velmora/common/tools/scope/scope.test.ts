@@ -1,4 +1,5 @@
 import { StubXhr, stubXhrFactory } from '@/http_rest/testing/stub_xhr';
+import { SocketException } from '@/http_rest/socket_exception';
 import { ConnectivityResult, TestConnectivity, connectivityProvider } from '@/platform/connectivity/connectivity';
 import { HttpClients, httpTransportSettingsProvider } from '@/velmora/common/data_source/http_clients';
 import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
@@ -149,5 +150,17 @@ describe('scope', () => {
   test('the text form of an exception', () => {
     expect(String(ErrorListenerException.noConnectivity)).toBe('CODE: -2\nMESSAGE: EMPTY');
     expect(new ErrorListenerException(404, 'Gone').toString()).toBe('CODE: 404\nMESSAGE: Gone');
+  });
+});
+
+describe('MessagedErrorListener.defineMessageFromError', () => {
+  test.each([
+    [new ErrorListenerException(-2), 'It seems that you are offline, please check your internet connection and try again.'],
+    [new ErrorListenerException(-3), 'Seems you have slow connection'],
+    [new SocketException('Connection timed out'), 'Seems you have slow connection'],
+    [new ErrorListenerException(500, 'Server Error'), 'Something went wrong'],
+    [new TypeError('broken'), 'Something went wrong'],
+  ])('%s gives %p', (error, message) => {
+    expect(MessagedErrorListener.defineMessageFromError(error)).toBe(message);
   });
 });

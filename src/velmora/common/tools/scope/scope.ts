@@ -1,10 +1,10 @@
-import { SocketException } from '@/http_rest/socket_exception';
 import { dartToString } from '@/velmora/common/tools/dart_format';
 import { developerLog } from '@/velmora/common/tools/logging/developer_log';
 import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 
 import { CircularProgressListener } from './circular_progress_listener';
 import { DialogErrorListener } from './dialog_error_listener';
+import { errorCodeOf } from './error_code';
 import { ErrorListenerCallback } from './error_listener_callback';
 import { ErrorListenerException } from './error_listener_exception';
 import { Operation } from './operation';
@@ -27,10 +27,7 @@ function startListener(run: () => void | Promise<void>): void {
   }
 }
 
-/** True for a failed or timed-out connection. */
-export function isSocketFailure(error: unknown): boolean {
-  return error instanceof SocketException;
-}
+export { isSocketFailure } from './error_code';
 
 /** Runs `fn` with progress and error reporting; never rejects. */
 export async function scope<T>(fn: () => Promise<T>, listeners: ScopeListeners = {}): Promise<Operation<T>> {
@@ -46,13 +43,7 @@ export async function scope<T>(fn: () => Promise<T>, listeners: ScopeListeners =
     developerLog(`${dartToString(error)}\n${stack ?? ''}`, { name: 'scope', level: 1000 });
     const operation = Operation.failed<T>(error);
     if (progressListener) startListener(() => progressListener.hide());
-    let code: number = -1;
-    let message: string | null = null;
-    if (error instanceof ErrorListenerException) {
-      code = error.code;
-      message = error.message;
-    }
-    if (isSocketFailure(error)) code = -3;
+    const { code, message } = errorCodeOf(error);
     if (errorListener) {
       try {
         if (errorListener instanceof ErrorListenerCallback) await errorListener.callback({ code, message });
