@@ -1,14 +1,85 @@
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'jest/**'];
+
+// Which layer may import which: core at the bottom, then the platform, then
+// the REST client and the form engine, then the app. Tools outside src/ are
+// reached only from tests and test support.
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/platform', './src/http_rest', './src/forms', './src/velmora', './src/test_support'],
+    message: 'The core imports nothing of the app.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/http_rest', './src/forms', './src/velmora', './src/test_support'],
+    message: 'The platform layer builds on the core only.',
+  },
+  {
+    target: './src/http_rest',
+    from: ['./src/forms', './src/velmora', './src/test_support'],
+    message: 'The REST client builds on the core and the platform only.',
+  },
+  {
+    target: './src/forms',
+    from: ['./src/http_rest', './src/velmora', './src/test_support'],
+    message: 'The form engine builds on the core and the platform only.',
+  },
+  {
+    target: './src',
+    from: ['./devservice', './e2e'],
+    message: 'Only tests and test support reach the stand-in service.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.ci/work/*', 'src/platform/assets/asset_texts.generated.ts'],
   },
   {
-    files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'warn',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@devservice/**', group: 'internal', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones.filter((zone) => zone.target !== './src') }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: testFiles,
     languageOptions: { globals: { ...globals.jest } },
   },
   {

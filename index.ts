@@ -6,6 +6,7 @@ import '@/velmora/common/styles/fixed_text_scale_setup';
 import { registerRootComponent } from 'expo';
 
 import { prod } from '@/velmora/common/environments/app_environment';
+import '@/velmora/common/environments/startup';
 import { RootViewHost } from '@/velmora/common/environments/root_view';
 
 /** The production entry point. */

@@ -1,10 +1,9 @@
 import type { HttpRestRequest } from '@/http_rest/http_rest_request';
 import { Methods } from '@/http_rest/methods';
 import { MultipartRequestBody } from '@/http_rest/multipart_request_body';
-import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
+import { installTestEnvironment } from '@/test_support/test_environment';
 import { ServerAPI } from '@/velmora/common/data_source/server_api';
 import { AuthType } from '@/velmora/common/enums/auth_type';
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
 import { SignUpRequest } from '@/velmora/common/models/sign_up_request';
@@ -81,7 +80,6 @@ function catalogue(api: ServerAPI): [HttpRestRequest, 'guest' | 'member'][] {
 }
 
 beforeEach(() => installTestEnvironment({ siteBaseUrl: 'https://site.test' }));
-afterEach(() => AppEnvironment.resetForTests());
 
 describe('the stand-in contract against the endpoint catalogue', () => {
   test('one entry per factory, with its method, client and the fields the app sends', () => {

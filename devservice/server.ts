@@ -1,8 +1,9 @@
-import busboy from 'busboy';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import busboy from 'busboy';
 
 import { contract } from './contract';
 import { DevState, type DevMode } from './state';

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { createDevService, type DevService } from '../devservice/server';

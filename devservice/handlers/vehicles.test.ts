@@ -1,11 +1,11 @@
-import { LastReportSearch } from '@/velmora/ma/models/last_report_search';
-import { Report } from '@/velmora/ma/models/report/report';
-import { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_recalls';
-import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 import { parseOrderedJson } from '@/velmora/common/models/reading/ordered_json';
 import { ResidualValueInfoResponse } from '@/velmora/common/models/residual_value_info_response';
 import { ResidualValueResponse } from '@/velmora/common/models/residual_value_response';
 import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
+import { LastReportSearch } from '@/velmora/ma/models/last_report_search';
+import { Report } from '@/velmora/ma/models/report/report';
+import { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_recalls';
+import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 
 import type { DevContext, DevRequest, DevResponse } from '../types';
 import { handlers } from './vehicles';

@@ -1,18 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { vehicleFixture as fixture, vehicleFixtureText as fixtureText } from '../fixtures';
 import { fail, ok, type DevHandler, type DevRequest, type DevResponse } from '../types';
-
-const fixtures = join(__dirname, '..', 'fixtures', 'vehicles');
-
-function fixture<T = unknown>(name: string): T {
-  return JSON.parse(readFileSync(join(fixtures, name), 'utf8')) as T;
-}
-
-/** A fixture's text as written, for answers whose key order matters. */
-function fixtureText(name: string): string {
-  return readFileSync(join(fixtures, name), 'utf8');
-}
 
 /** An answer built from raw JSON text, so integer-like keys keep their place. */
 function okRaw(key: string, rawJson: string): DevResponse {

@@ -1,15 +1,15 @@
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
 import { memoryAssetReader } from '@/platform/assets/asset_reader';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
 
 import { FormsBundle } from './forms_bundle';
 import { AppearanceConditionType } from './models/form/appearance_condition_type';
-import { DateForm } from './models/form/date_form';
+import { type DateForm } from './models/form/date_form';
 import { FormType } from './models/form/form_type';
 import { InputForm } from './models/form/input_form';
 import { InputFormat } from './models/form/input_format';
-import { OptionForm } from './models/form/option_form';
+import { type OptionForm } from './models/form/option_form';
 import { OptionsFormType } from './models/form/options_form_type';
-import { SliderForm } from './models/form/slider_form';
+import { type SliderForm } from './models/form/slider_form';
 
 const PATH = 'assets/forms/test_form.json';
 
@@ -33,7 +33,6 @@ describe('FormsBundle.loadFromAsset', () => {
     logged = [];
     setDeveloperLogSink((message) => logged.push(message));
   });
-  afterEach(() => setDeveloperLogSink(null));
 
   test.each<[string, unknown]>([
     ['text that is not JSON', '[{"id": '],

@@ -1,5 +1,5 @@
+import { LogLevel, Logger } from '@/core/logging/logger';
 import { bundledAssetReader, type AssetReader } from '@/platform/assets/asset_reader';
-import { LogLevel, Logger } from '@/velmora/common/tools/logging/logger';
 
 import { JsonFields } from './models/form/json_fields';
 import { PageFormGroup } from './models/form/page_form_group';

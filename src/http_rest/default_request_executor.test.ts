@@ -1,6 +1,7 @@
-import busboy from 'busboy';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import busboy from 'busboy';
 
 import { DefaultRequestExecutor } from './default_request_executor';
 import { HttpRestRequest } from './http_rest_request';

@@ -1,5 +1,5 @@
+import { dartToString } from '@/core/dart_format';
 import { platformXmlHttpRequest, type XmlHttpRequestFactory } from '@/platform/http/xml_http_request_factory';
-import { dartToString } from '@/velmora/common/tools/dart_format';
 
 import { isFormBody, type HttpRestRequest } from './http_rest_request';
 import { Methods, methodVerb } from './methods';

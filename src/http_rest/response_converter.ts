@@ -1,5 +1,5 @@
-import { decodeUtf8 } from './utf8';
 import type { RowResponse } from './row_response';
+import { decodeUtf8 } from './utf8';
 
 /** Turns a raw answer into data. */
 export abstract class ResponseConverter {

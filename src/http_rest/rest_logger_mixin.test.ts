@@ -1,4 +1,4 @@
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
 
 import { requestBodyText, responseBodyText, RestLoggerLines } from './rest_logger_mixin';
 
@@ -31,7 +31,6 @@ describe('REST log masking', () => {
       log.logHeaders({ Authorization: 'Bearer x', COOKIE: 'c', 'Set-Cookie': 's', accept: '*/*' });
       log.close();
     } finally {
-      setDeveloperLogSink(null);
     }
     expect(lines).toEqual([
       'HEADERS:\tAuthorization : ***\n\t\t\t\tCOOKIE : ***\n\t\t\t\tSet-Cookie : ***\n\t\t\t\taccept : */*\n\t\t\t\t',

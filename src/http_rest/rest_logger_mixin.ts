@@ -1,5 +1,5 @@
-import { developerLog } from '@/velmora/common/tools/logging/developer_log';
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
+import { developerLog } from '@/core/logging/developer_log';
 
 import type { Methods } from './methods';
 import { decodeUtf8 } from './utf8';

@@ -1,13 +1,13 @@
-import { ChangeNotifier } from '@/velmora/common/tools/notifier/change_notifier';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 import { FormResourceBundle } from '../form_resource_bundle';
+import { FormControllerMixin, type ActiveFormInputs } from './form_controller_mixin';
 import type { BaseForm } from '../models/form/base_form';
 import { FormGroup } from '../models/form/form_group';
 import { FormInputData } from '../models/form_input_data';
 import { Option } from '../models/option';
 import { FormInputDataExt } from '../tools/form_input_data_ext';
 import type { OptionsFormViewModel } from '../view_models/options_form_view_model';
-import { FormControllerMixin, type ActiveFormInputs } from './form_controller_mixin';
 
 const states = [new Option('NY', 'New York'), new Option('NJ', 'New Jersey')];
 
@@ -43,11 +43,11 @@ class TestHost extends FormControllerMixin(ChangeNotifier) {
 
   /** What the user sees being typed into an entry. */
   type(formId: string, position: number, text: string): void {
-    this._textControllers.get(formId)![position].text = text;
+    this.textControllersOf(formId)[position].text = text;
   }
 
   slots(formId: string): (string | null)[] {
-    return (this._formInputs.get(formId) ?? []).map((data) => (data === null ? null : String(data.value)));
+    return this.formInputsOf(formId).map((data) => (data === null ? null : String(data.value)));
   }
 }
 
@@ -79,15 +79,15 @@ describe('initialisation', () => {
 
   test('two values give two entries whose fields show them', async () => {
     const host = await started([text('name')], { name: ['x', 'y'] });
-    expect(host._formViewModels.get('name')?.map((vm) => [vm.index, vm.labelText])).toEqual([[0, 'Name 1'], [1, 'Name 2']]);
-    expect(host._textControllers.get('name')?.map((c) => c.text)).toEqual(['x', 'y']);
+    expect(host.formViewModelsOf('name').map((vm) => [vm.index, vm.labelText])).toEqual([[0, 'Name 1'], [1, 'Name 2']]);
+    expect(host.textControllersOf('name').map((c) => c.text)).toEqual(['x', 'y']);
     expect(host.isChanged()).toBe(false);
   });
 
   test.each([[''], ['  ']])('a text loaded as %p is no value and leaves the form unchanged', async (loaded) => {
     const host = await started([text('name', { optionalIf: ['name'] }), text('other')], { name: [loaded], other: ['x'] });
     expect(host.formViewModelBy('name')).not.toBeNull();
-    expect(host._activeInputs().has('name')).toBe(false);
+    expect(host.activeInputs().has('name')).toBe(false);
     expect([host.isChanged(), host.invalidFormsLookup(true).map((form) => form.id)]).toEqual([false, ['name']]);
   });
 
@@ -138,9 +138,9 @@ describe('visibility', () => {
 
   test('a hidden form leaves the submitted inputs and counts as changed', async () => {
     const host = await started(definitions, { name: ['Ann'], note: ['hello'] });
-    const checkbox = host._appearanceViewModels.get('note')!;
+    const checkbox = host.appearanceViewModelOf('note')!;
     host.onAppearanceCheckboxChecked('note', checkbox);
-    expect(host._formViewModels.get('note')![0].visible).toBe(false);
+    expect(host.formViewModelsOf('note')[0].visible).toBe(false);
     expect(host.isChanged()).toBe(true);
     await host.onSubmitPressed(null);
     expect([...host.submitted!.keys()]).toEqual(['name']);
@@ -152,7 +152,7 @@ describe('visibility', () => {
 
   test('a form shown only when deactivated starts hidden', async () => {
     const host = await started([text('note', { appearancePolicy: { type: 'checkbox', visibleIf: 'deactivated' } })]);
-    expect(host._formViewModels.get('note')![0].visible).toBe(false);
+    expect(host.formViewModelsOf('note')[0].visible).toBe(false);
   });
 });
 
@@ -165,7 +165,7 @@ describe('entries keep their own values', () => {
     expect(host.slots('name')).toEqual(['w', 'y']);
 
     const empty = await started([text('name', { repetitionPolicy: { maxCount: 3 } })]);
-    await empty.onAddRepeatableForm('name', empty._repetitionViewModels.get('name')!);
+    await empty.onAddRepeatableForm('name', empty.repetitionViewModelOf('name')!);
     empty.type('name', 1, 'second');
     expect(empty.slots('name')).toEqual([null, 'second']);
     await empty.onSubmitPressed(null);
@@ -175,7 +175,7 @@ describe('entries keep their own values', () => {
   test('deleting an entry renumbers the rest, which keep their values and fields', async () => {
     const host = await started([text('name', { repetitionPolicy: { maxCount: 3 } })], { name: ['x', 'y', 'z'] });
     host.onDeleteRepeatableForm('name', 0);
-    expect(host._formViewModels.get('name')?.map((vm) => [vm.index, vm.labelText])).toEqual([[0, 'Name 1'], [1, 'Name 2']]);
+    expect(host.formViewModelsOf('name').map((vm) => [vm.index, vm.labelText])).toEqual([[0, 'Name 1'], [1, 'Name 2']]);
     expect(host.slots('name')).toEqual(['y', 'z']);
     host.type('name', 1, 'zz');
     expect(host.slots('name')).toEqual(['y', 'zz']);
@@ -184,16 +184,16 @@ describe('entries keep their own values', () => {
 
   test('adding stops at maxCount; a slider entry brings its value', async () => {
     const host = await started([{ id: 'rate', type: 'slider', value: 2.0, repetitionPolicy: { maxCount: 3 } }]);
-    const button = host._repetitionViewModels.get('rate')!;
+    const button = host.repetitionViewModelOf('rate')!;
     for (let i = 0; i < 3; i++) await host.onAddRepeatableForm('rate', button);
-    expect(host._formViewModels.get('rate')?.map((vm) => vm.index)).toEqual([0, 1, 2]);
+    expect(host.formViewModelsOf('rate').map((vm) => vm.index)).toEqual([0, 1, 2]);
     expect(host.slots('rate')).toEqual(['2', '2', '2']);
     expect(host.isChanged()).toBe(true);
   });
 
   test('a form with maxCount 1 has no add button', async () => {
     const host = await started([text('a', { repetitionPolicy: { maxCount: 1 } }), text('b', { repetitionPolicy: {} })]);
-    expect(host._repetitionViewModels.size).toBe(0);
+    expect(['a', 'b'].map((id) => host.repetitionViewModelOf(id))).toEqual([null, null]);
   });
 });
 
@@ -218,11 +218,11 @@ describe('entry events', () => {
 
   test('a picked date is stored at midnight and shown as its day', async () => {
     const host = await started([{ id: 'day', type: 'date' }, { id: 'year', type: 'date', pickerType: 'year' }]);
-    host._onDateChanged('day', 0, new Date(2021, 5, 1, 15, 30));
-    host._onDateChanged('year', 0, new Date(2021, 5, 1, 15, 30));
-    expect(host._formInputs.get('day')?.[0]?.value).toEqual(new Date(2021, 5, 1));
-    expect(host._textControllers.get('day')![0].text).toBe('01/06/2021');
-    expect(host._textControllers.get('year')![0].text).toBe('2021');
+    host.onDatePicked('day', 0, new Date(2021, 5, 1, 15, 30));
+    host.onDatePicked('year', 0, new Date(2021, 5, 1, 15, 30));
+    expect(host.formInputsOf('day')[0]?.value).toEqual(new Date(2021, 5, 1));
+    expect(host.textControllersOf('day')[0].text).toBe('01/06/2021');
+    expect(host.textControllersOf('year')[0].text).toBe('2021');
   });
 
   test('the form view and the host hear every change', async () => {
@@ -243,7 +243,7 @@ describe('entry events', () => {
     const host = await started([state()], { state: [states[0]] });
     jest.spyOn(host, 'loadFormInputs').mockResolvedValue([]);
     await host.updateFormData('state');
-    expect(host._formViewModels.get('state')).toHaveLength(1);
+    expect(host.formViewModelsOf('state')).toHaveLength(1);
     expect((host.formViewModelBy('state') as OptionsFormViewModel).selectedOption).toBeNull();
     expect(host.isChanged()).toBe(true);
   });

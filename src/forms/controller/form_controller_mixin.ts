@@ -1,7 +1,9 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
-import { ChangeNotifier, ValueNotifier, type Listenable } from '@/velmora/common/tools/notifier/change_notifier';
+import { dartToString } from '@/core/dart_format';
+import { ChangeNotifier, ValueNotifier, type Listenable } from '@/core/notifier/change_notifier';
 
 import type { FormResourceBundle } from '../form_resource_bundle';
+import { FormValueSlots, holdsValue } from './form_value_slots';
+import { TextController } from './text_controller';
 import { AppearanceConditionType } from '../models/form/appearance_condition_type';
 import { AppearanceType } from '../models/form/appearance_type';
 import type { BaseForm } from '../models/form/base_form';
@@ -30,7 +32,6 @@ import type { FormViewModel } from '../view_models/form_view_model';
 import { InputFormViewModel } from '../view_models/input_form_view_model';
 import { OptionsFormViewModel } from '../view_models/options_form_view_model';
 import { SliderFormViewModel } from '../view_models/slider_form_view_model';
-import { TextController } from './text_controller';
 
 // TypeScript requires a mixin's base to take any constructor arguments.
 export type FormControllerBase = abstract new (...args: any[]) => object;
@@ -38,22 +39,9 @@ export type FormControllerBase = abstract new (...args: any[]) => object;
 /** The values handed to `onSubmit`: per form id, the values of its visible entries. */
 export type ActiveFormInputs = Map<string, FormInputData[]>;
 
-function isBlankText(value: unknown): boolean {
-  return typeof value === 'string' && value.trim() === '';
-}
-
-/** Whether a stored value counts: a blank text is no value. */
-function holdsValue(data: FormInputData | null | undefined): data is FormInputData {
-  return data !== null && data !== undefined && !isBlankText(data.value);
-}
-
 function requireId(form: BaseForm): string {
   if (form.id === null) throw new Error(`A form without id: ${String(form)}`);
   return form.id;
-}
-
-function checkIndex(index: number): void {
-  if (index < 0) throw new RangeError(`Invalid index=${index}`);
 }
 
 function valueText(data: FormInputData): string | null {
@@ -63,23 +51,20 @@ function valueText(data: FormInputData): string | null {
 /**
  * Adds a JSON-defined form to a page controller: view models, values, text
  * controllers, validation, visibility, repetition and submission.
- *
- * Values are kept one slot per entry: slot n belongs to entry n whatever the
- * other entries hold, and a slot goes only with its entry.
  */
 export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBase) {
   abstract class FormController extends Base {
-    _isInitialized = false;
-    readonly _textControllers = new Map<string, TextController[]>();
-    readonly _formViewModels = new Map<string, FormViewModel[]>();
-    readonly _errorFormIds = new Set<string>();
-    readonly _formInputs = new Map<string, (FormInputData | null)[]>();
-    readonly _initialFormInputs = new Map<string, FormInputData[]>();
-    readonly _appearanceViewModels = new Map<string, FormAppearanceViewModel>();
-    readonly _repetitionViewModels = new Map<string, FormRepetitionViewModel>();
+    private _isInitialized = false;
+    private readonly _textControllers = new Map<string, TextController[]>();
+    private readonly _formViewModels = new Map<string, FormViewModel[]>();
+    private readonly _errorFormIds = new Set<string>();
+    private readonly _formInputs = new FormValueSlots();
+    private readonly _initialFormInputs = new Map<string, FormInputData[]>();
+    private readonly _appearanceViewModels = new Map<string, FormAppearanceViewModel>();
+    private readonly _repetitionViewModels = new Map<string, FormRepetitionViewModel>();
     readonly isFormValid = new ValueNotifier(false);
     readonly isFormChanged = new ValueNotifier(false);
-    _initializeFormsFuture: Promise<FormViewModel[][]> | null = null;
+    private _initializeFormsFuture: Promise<FormViewModel[][]> | null = null;
 
     /** Where date entries read "now". */
     formClock: Clock = systemClock;
@@ -150,14 +135,49 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       return this._formViewModels.get(formId)?.[0] ?? null;
     }
 
-    async _onInitializeForms(): Promise<FormViewModel[][]> {
+    // ---- What the renderers read ----
+
+    /** Every form's entries, in definition order. */
+    get formViewModels(): ReadonlyMap<string, readonly FormViewModel[]> {
+      return this._formViewModels;
+    }
+
+    /** The form's entries (none for an unknown id). */
+    formViewModelsOf(formId: string): readonly FormViewModel[] {
+      return this._formViewModels.get(formId) ?? [];
+    }
+
+    /** The text controllers of an input or date form, one per entry. */
+    textControllersOf(formId: string): readonly TextController[] {
+      return this._textControllers.get(formId) ?? [];
+    }
+
+    appearanceViewModelOf(formId: string): FormAppearanceViewModel | null {
+      return this._appearanceViewModels.get(formId) ?? null;
+    }
+
+    repetitionViewModelOf(formId: string): FormRepetitionViewModel | null {
+      return this._repetitionViewModels.get(formId) ?? null;
+    }
+
+    /** The values kept per entry of the form, empty entries as null. */
+    formInputsOf(formId: string): readonly (FormInputData | null)[] {
+      return this._formInputs.slotsOf(formId);
+    }
+
+    /** The visible entries' values, as a submit would hand them on. */
+    activeInputs(): ActiveFormInputs {
+      return this._activeInputs();
+    }
+
+    private async _onInitializeForms(): Promise<FormViewModel[][]> {
       if (this._isInitialized) return [...this._formViewModels.values()];
       const forms = await this.loadForms();
       for (const form of forms) {
         const values = await this.loadFormInputs(form);
         const id = requireId(form);
         if (values.length > 0) {
-          MapListExt.addAllToList(this._formInputs, id, values);
+          this._formInputs.reset(id, values);
           MapListExt.addAllToList(this._initialFormInputs, id, values);
         }
         this._configForm(form, values);
@@ -183,7 +203,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       return [...this._formViewModels.values()];
     }
 
-    _configForm(form: BaseForm, values: readonly FormInputData[]): void {
+    private _configForm(form: BaseForm, values: readonly FormInputData[]): void {
       const count = Math.max(1, values.length);
       for (let index = 0; index < count; index++) this.configFormAtIndex(form, index);
     }
@@ -206,7 +226,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     }
 
     /** A text controller whose every text change, typed or written by code, runs the change path. */
-    _addInputFormConfig(form: BaseForm): TextController {
+    private _addInputFormConfig(form: BaseForm): TextController {
       const id = requireId(form);
       const controller = new TextController();
       MapListExt.addToList(this._textControllers, id, controller);
@@ -221,7 +241,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       return controller;
     }
 
-    _addDateFormConfig(form: BaseForm): TextController {
+    private _addDateFormConfig(form: BaseForm): TextController {
       const controller = new TextController();
       MapListExt.addToList(this._textControllers, requireId(form), controller);
       return controller;
@@ -322,7 +342,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
 
     // ---- Entry events ----
 
-    _onTextChanged(formId: string, position: number, text: string): void {
+    private _onTextChanged(formId: string, position: number, text: string): void {
       const previous = this.valueAt(formId, position);
       let next: FormInputData | null = null;
       if (text.trim() !== '') {
@@ -360,7 +380,12 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       this.completeChange(formId, next, previous);
     }
 
-    _onDateChanged(formId: string, position: number, date: Date): void {
+    /** A date picked for an entry: the day is kept, its text shown in the entry's field. */
+    onDatePicked(formId: string, position: number, date: Date): void {
+      this._onDateChanged(formId, position, date);
+    }
+
+    private _onDateChanged(formId: string, position: number, date: Date): void {
       const first = this.requireViewModels(formId)[0];
       if (!(first instanceof DateFormViewModel)) throw new TypeError(`Form ${formId} is not a date form`);
       const previous = this.valueAt(formId, position);
@@ -372,7 +397,11 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       this.completeChange(formId, next, previous);
     }
 
-    async _onClickableFormTapped(formId: string, position: number): Promise<void> {
+    onClickableFormTapped(formId: string, position: number): Promise<void> {
+      return this._onClickableFormTapped(formId, position);
+    }
+
+    private async _onClickableFormTapped(formId: string, position: number): Promise<void> {
       const viewModel = this.requireViewModels(formId)[position];
       if (!(viewModel instanceof ClickableFormViewModel)) {
         throw new RangeError(`No clickable entry ${position} in form ${formId}`);
@@ -421,13 +450,11 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     /** Loads a form's values again (its entries depend on other entries) and rebuilds its view models. */
     async updateFormData(formId: string): Promise<void> {
       const form = this.requireViewModels(formId)[0].form;
-      this._formInputs.set(formId, []);
+      this._formInputs.reset(formId, []);
       this._initialFormInputs.set(formId, []);
       const values = await this.loadFormInputs(form);
-      if (values.length > 0) {
-        MapListExt.addAllToList(this._formInputs, formId, values);
-        MapListExt.addAllToList(this._initialFormInputs, formId, values);
-      }
+      this._formInputs.reset(formId, values);
+      if (values.length > 0) MapListExt.addAllToList(this._initialFormInputs, formId, values);
       const viewModels = await this.loadFormViewModels(form, values, 0);
       this.applyAppearance(formId, viewModels);
       MapListExt.setAllToList(this._formViewModels, formId, viewModels);
@@ -506,7 +533,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       return false;
     }
 
-    _activeInputs(): ActiveFormInputs {
+    private _activeInputs(): ActiveFormInputs {
       const active: ActiveFormInputs = new Map();
       for (const [formId, viewModels] of this._formViewModels) {
         viewModels.forEach((viewModel, position) => {
@@ -541,14 +568,9 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     }
 
     onDeleteRepeatableForm(formId: string, position: number): void {
-      checkIndex(position);
       const entries = this.requireViewModels(formId);
-      if (position >= entries.length) throw new RangeError(`Invalid index=${position}`);
-      const values = this._formInputs.get(formId);
-      if (values !== undefined) {
-        values.splice(position, 1);
-        this.trimSlots(formId);
-      }
+      if (position < 0 || position >= entries.length) throw new RangeError(`Invalid index=${position}`);
+      this._formInputs.removeEntry(formId, position);
       const form = entries[0].form;
       if (form.type === FormType.input || form.type === FormType.date) {
         this._textControllers.get(formId)?.splice(position, 1);
@@ -570,7 +592,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     // ---- Internals ----
 
     /** Tells the host and the form's views that the content changed. */
-    _update(): void {
+    private _update(): void {
       this.onUpdateContent();
       this._formView.notifyListeners();
     }
@@ -630,39 +652,19 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     }
 
     private presentValues(formId: string): FormInputData[] {
-      return (this._formInputs.get(formId) ?? []).filter(holdsValue);
+      return this._formInputs.present(formId);
     }
 
     private valueAt(formId: string, position: number): FormInputData | null {
-      const data = this._formInputs.get(formId)?.[position] ?? null;
-      return holdsValue(data) ? data : null;
+      return this._formInputs.valueAt(formId, position);
     }
 
     private storeValue(formId: string, position: number, data: FormInputData): void {
-      checkIndex(position);
-      let slots = this._formInputs.get(formId);
-      if (slots === undefined) {
-        slots = [];
-        this._formInputs.set(formId, slots);
-      }
-      while (slots.length < position) slots.push(null);
-      slots[position] = data;
+      this._formInputs.store(formId, position, data);
     }
 
     private clearValue(formId: string, position: number): void {
-      checkIndex(position);
-      const slots = this._formInputs.get(formId);
-      if (slots === undefined) return;
-      if (position < slots.length) slots[position] = null;
-      this.trimSlots(formId);
-    }
-
-    /** Drops empty slots at the end; a form left without any goes from the map. */
-    private trimSlots(formId: string): void {
-      const slots = this._formInputs.get(formId);
-      if (slots === undefined) return;
-      while (slots.length > 0 && !holdsValue(slots[slots.length - 1])) slots.pop();
-      if (slots.length === 0) this._formInputs.delete(formId);
+      this._formInputs.clear(formId, position);
     }
   }
   return FormController;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/velmora/common/tools/notifier/change_notifier';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 import { sameTextValue, textValue, type TextEditingValue } from '../tools/text_editing_value';
 

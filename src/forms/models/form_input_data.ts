@@ -1,4 +1,4 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
 
 import { parseRealNumber } from '../tools/dart_numbers';
 import { parseDate } from '../tools/date_time_formatters';

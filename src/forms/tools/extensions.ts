@@ -1,11 +1,11 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
 
-import { Option } from '../models/option';
 import { isNumberText } from './dart_numbers';
 import { splitGraphemes } from './graphemes';
-import { MaskedTextInputFormatter, PHONE_MASK, groupThousands } from './text_input_formatters';
 import { textValue } from './text_editing_value';
+import { MaskedTextInputFormatter, PHONE_MASK, groupThousands } from './text_input_formatters';
 import { valuesEqual } from './value_equality';
+import { Option } from '../models/option';
 
 export const ListExt = {
   hasItemAt<T>(list: readonly T[] | null | undefined, index: number): list is readonly T[] {

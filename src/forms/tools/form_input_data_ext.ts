@@ -1,8 +1,8 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
 
+import { parseRealNumber, parseWholeNumber } from './dart_numbers';
 import type { FormInputData } from '../models/form_input_data';
 import { Option } from '../models/option';
-import { parseRealNumber, parseWholeNumber } from './dart_numbers';
 
 /** A page's values: per form id, the values of its entries in entry order. */
 export type FormInputs = ReadonlyMap<string, readonly (FormInputData | null | undefined)[]>;

@@ -1,14 +1,14 @@
+import { FormResourceBundle } from '../form_resource_bundle';
+import { formatddmmyyyy, formatMMMddCommayyyy, formatYYYY, parseDate } from './date_time_formatters';
+import { IterableExt, NullableString } from './extensions';
+import { FormInputDataExt } from './form_input_data_ext';
+import { MapListExt } from './map_list_ext';
 import { ClickableForm } from '../models/form/clickable_form';
 import { DateForm } from '../models/form/date_form';
 import { InputForm } from '../models/form/input_form';
 import { SliderForm } from '../models/form/slider_form';
 import { FormInputData } from '../models/form_input_data';
 import { Option } from '../models/option';
-import { FormResourceBundle } from '../form_resource_bundle';
-import { formatddmmyyyy, formatMMMddCommayyyy, formatYYYY, parseDate } from './date_time_formatters';
-import { IterableExt, NullableString } from './extensions';
-import { FormInputDataExt } from './form_input_data_ext';
-import { MapListExt } from './map_list_ext';
 
 const input = (inputFormat?: string) => InputForm.fromMap({ id: 'a', type: 'input', inputFormatting: { inputFormat } });
 const inputs = (value: unknown) => new Map([['a', [new FormInputData(value)]]]);

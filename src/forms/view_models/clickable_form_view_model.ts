@@ -1,6 +1,6 @@
 import type { FormResourceBundle } from '../form_resource_bundle';
-import type { ClickableForm } from '../models/form/clickable_form';
 import { FormViewModel } from './form_view_model';
+import type { ClickableForm } from '../models/form/clickable_form';
 
 export class ClickableFormViewModel extends FormViewModel<ClickableForm> {
   readonly hint: string | null;

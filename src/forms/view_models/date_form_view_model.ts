@@ -1,10 +1,10 @@
 import type { FormResourceBundle } from '../form_resource_bundle';
+import { FormViewModel } from './form_view_model';
 import type { DateForm } from '../models/form/date_form';
 import { DatePickerType } from '../models/form/date_picker_type';
 import { systemClock, type Clock } from '../tools/clock';
 import { parseWholeNumber } from '../tools/dart_numbers';
 import { formatddmmyyyy, formatYYYY } from '../tools/date_time_formatters';
-import { FormViewModel } from './form_view_model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

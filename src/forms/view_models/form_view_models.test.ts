@@ -1,15 +1,15 @@
 import { FormResourceBundle } from '../form_resource_bundle';
-import { DateForm } from '../models/form/date_form';
-import { InputForm } from '../models/form/input_form';
-import { SliderForm } from '../models/form/slider_form';
-import { Option } from '../models/option';
-import { OptionForm } from '../models/form/option_form';
-import { fixedClock } from '../tools/clock';
-import { MaxDecimalFractionLength, UpperCaseTextFormatter } from '../tools/text_input_formatters';
 import { DateFormViewModel } from './date_form_view_model';
 import { InputFormViewModel } from './input_form_view_model';
 import { OptionsFormViewModel } from './options_form_view_model';
 import { SliderFormViewModel } from './slider_form_view_model';
+import { DateForm } from '../models/form/date_form';
+import { InputForm } from '../models/form/input_form';
+import { OptionForm } from '../models/form/option_form';
+import { SliderForm } from '../models/form/slider_form';
+import { Option } from '../models/option';
+import { fixedClock } from '../tools/clock';
+import { MaxDecimalFractionLength, UpperCaseTextFormatter } from '../tools/text_input_formatters';
 
 const bundle = new FormResourceBundle();
 const now = new Date(2024, 2, 10, 15, 30);

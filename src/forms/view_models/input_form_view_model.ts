@@ -1,4 +1,6 @@
 import type { FormResourceBundle } from '../form_resource_bundle';
+import { FormViewModel } from './form_view_model';
+import { keyboardTypeFor, type InputKeyboardType } from './input_keyboard_type';
 import type { InputForm } from '../models/form/input_form';
 import { InputFormat } from '../models/form/input_format';
 import {
@@ -13,8 +15,6 @@ import {
   tripleGroupedZeroExcluded,
   type TextInputFormatter,
 } from '../tools/text_input_formatters';
-import { FormViewModel } from './form_view_model';
-import { keyboardTypeFor, type InputKeyboardType } from './input_keyboard_type';
 
 export class InputFormViewModel extends FormViewModel<InputForm> {
   readonly hint: string | null;

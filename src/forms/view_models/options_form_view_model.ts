@@ -1,7 +1,7 @@
 import type { FormResourceBundle } from '../form_resource_bundle';
+import { FormViewModel } from './form_view_model';
 import type { OptionForm } from '../models/form/option_form';
 import type { Option } from '../models/option';
-import { FormViewModel } from './form_view_model';
 
 export class OptionsFormViewModel extends FormViewModel<OptionForm> {
   readonly hint: string | null;

@@ -1,6 +1,6 @@
 import type { FormResourceBundle } from '../form_resource_bundle';
-import type { SliderForm } from '../models/form/slider_form';
 import { FormViewModel } from './form_view_model';
+import type { SliderForm } from '../models/form/slider_form';
 
 export class SliderFormViewModel extends FormViewModel<SliderForm> {
   initialValue: number;

@@ -1,4 +1,5 @@
-import { recordingAnalyticsService, type AnalyticsService } from './analytics_service';
+import type { AnalyticsService } from './analytics_service';
+import { recordingAnalyticsService } from './recording_analytics_service';
 
 // The web build sends nothing; it only logs what it would send.
 export function deviceAnalyticsService(): AnalyticsService {

@@ -1,4 +1,4 @@
-import { provider } from '@/velmora/common/tools/providers/provider';
+import { provider } from '@/core/providers/provider';
 
 import { deviceCacheDirectory } from './cache_directory_device';
 
@@ -8,8 +8,6 @@ export interface CacheDirectory {
   path(): Promise<string>;
 }
 
-export function fixedCacheDirectory(path: string): CacheDirectory {
-  return { path: async () => path };
-}
-
 export const cacheDirectoryProvider = provider<CacheDirectory>(() => deviceCacheDirectory, { name: 'cacheDirectory' });
+
+export { fixedCacheDirectory } from './fixed_cache_directory';

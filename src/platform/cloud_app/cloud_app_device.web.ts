@@ -1,4 +1,5 @@
-import { recordingCloudApp, type CloudApp } from './cloud_app';
+import type { CloudApp } from './cloud_app';
+import { recordingCloudApp } from './recording_cloud_app';
 
 // The web build reports to no cloud project.
 export function deviceCloudApp(): CloudApp {

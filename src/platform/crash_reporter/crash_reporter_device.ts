@@ -1,4 +1,5 @@
-import { asError, type CrashReporter } from './crash_reporter';
+import { asError } from './as_error';
+import type { CrashReporter } from './crash_reporter';
 
 // The native module is loaded on first use, so that nothing loads it where it does not exist.
 export function deviceCrashReporter(): CrashReporter {

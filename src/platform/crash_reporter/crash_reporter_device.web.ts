@@ -1,7 +1,8 @@
-import { developerLog } from '@/velmora/common/tools/logging/developer_log';
-import { LOG_NAME, LogLevel } from '@/velmora/common/tools/logging/logger';
+import { developerLog } from '@/core/logging/developer_log';
+import { LOG_NAME, LogLevel } from '@/core/logging/logger';
 
-import { asError, type CrashReporter } from './crash_reporter';
+import { asError } from './as_error';
+import type { CrashReporter } from './crash_reporter';
 
 // The web build has no crash-reporting service: a report only goes to the developer log, and nothing piles up in memory.
 export function deviceCrashReporter(): CrashReporter {

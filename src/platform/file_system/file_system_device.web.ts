@@ -1,4 +1,5 @@
-import { MemoryFileSystem, type FileSystem } from './file_system';
+import type { FileSystem } from './file_system';
+import { MemoryFileSystem } from './memory_file_system';
 
 let shared: MemoryFileSystem | null = null;
 

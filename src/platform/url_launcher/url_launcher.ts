@@ -1,4 +1,4 @@
-import { provider } from '@/velmora/common/tools/providers/provider';
+import { provider } from '@/core/providers/provider';
 
 import { deviceUrlLauncher } from './url_launcher_device';
 

@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { useListenable } from '@/core/notifier/use_listenable';
+import type { ProviderContainer } from '@/core/providers/provider';
+import { ProviderScope, useProvider } from '@/core/providers/provider_scope';
 import { systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
 import { AppLocalizationsContext, lookupAppLocalizations } from '@/velmora/common/localizations/app_localizations';
@@ -13,9 +16,6 @@ import { AppThemes } from '@/velmora/common/styles/app_themes';
 import { installFixedTextScale } from '@/velmora/common/styles/fixed_text_scale';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { RouteChangeTracker } from '@/velmora/common/tools/analytics/route_change_tracker';
-import type { ProviderContainer } from '@/velmora/common/tools/providers/provider';
-import { useListenable } from '@/velmora/common/tools/notifier/use_listenable';
-import { ProviderScope, useProvider } from '@/velmora/common/tools/providers/provider_scope';
 
 import { HOME_ROUTE_NAME, rootNavigationRef, rootScreenRegistry } from './app_navigation';
 import { AppRoutes } from './app_routes';

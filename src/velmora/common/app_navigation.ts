@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ChangeNotifier } from '@/velmora/common/tools/notifier/change_notifier';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 export { HOME_ROUTE_NAME } from '@/velmora/common/tools/analytics/analytics_observer';
 

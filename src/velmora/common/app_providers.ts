@@ -1,5 +1,5 @@
+import type { Override } from '@/core/providers/provider';
 import { memberTokenSourceOverride } from '@/velmora/common/repositories/authentication_repo';
-import type { Override } from '@/velmora/common/tools/providers/provider';
 
 /**
  * Bindings made where the app is composed, so the member client can read the

@@ -1,17 +1,19 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class AppearanceConditionType extends EnumMember {
-  static readonly activated = new AppearanceConditionType('activated', 0);
-  static readonly deactivated = new AppearanceConditionType('deactivated', 1);
+export class AppearanceConditionType extends Enumeration {
+  static readonly activated = new AppearanceConditionType('activated');
+  static readonly deactivated = new AppearanceConditionType('deactivated');
 
-  static readonly values: readonly AppearanceConditionType[] = [AppearanceConditionType.activated, AppearanceConditionType.deactivated];
+  static get values(): readonly AppearanceConditionType[] {
+    return enumValues(AppearanceConditionType);
+  }
 
   static fromName(name: unknown): AppearanceConditionType | null {
     return memberByName(AppearanceConditionType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

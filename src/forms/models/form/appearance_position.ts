@@ -1,17 +1,19 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class AppearancePosition extends EnumMember {
-  static readonly before = new AppearancePosition('before', 0);
-  static readonly after = new AppearancePosition('after', 1);
+export class AppearancePosition extends Enumeration {
+  static readonly before = new AppearancePosition('before');
+  static readonly after = new AppearancePosition('after');
 
-  static readonly values: readonly AppearancePosition[] = [AppearancePosition.before, AppearancePosition.after];
+  static get values(): readonly AppearancePosition[] {
+    return enumValues(AppearancePosition);
+  }
 
   static fromName(name: unknown): AppearancePosition | null {
     return memberByName(AppearancePosition.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

@@ -1,16 +1,18 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class AppearanceType extends EnumMember {
-  static readonly checkbox = new AppearanceType('checkbox', 0);
+export class AppearanceType extends Enumeration {
+  static readonly checkbox = new AppearanceType('checkbox');
 
-  static readonly values: readonly AppearanceType[] = [AppearanceType.checkbox];
+  static get values(): readonly AppearanceType[] {
+    return enumValues(AppearanceType);
+  }
 
   static fromName(name: unknown): AppearanceType | null {
     return memberByName(AppearanceType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

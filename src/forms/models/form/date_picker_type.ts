@@ -1,17 +1,19 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class DatePickerType extends EnumMember {
-  static readonly date = new DatePickerType('date', 0);
-  static readonly year = new DatePickerType('year', 1);
+export class DatePickerType extends Enumeration {
+  static readonly date = new DatePickerType('date');
+  static readonly year = new DatePickerType('year');
 
-  static readonly values: readonly DatePickerType[] = [DatePickerType.date, DatePickerType.year];
+  static get values(): readonly DatePickerType[] {
+    return enumValues(DatePickerType);
+  }
 
   static fromName(name: unknown): DatePickerType | null {
     return memberByName(DatePickerType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

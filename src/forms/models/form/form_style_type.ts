@@ -1,17 +1,19 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class FormStyleType extends EnumMember {
-  static readonly regular = new FormStyleType('regular', 0);
-  static readonly light = new FormStyleType('light', 1);
+export class FormStyleType extends Enumeration {
+  static readonly regular = new FormStyleType('regular');
+  static readonly light = new FormStyleType('light');
 
-  static readonly values: readonly FormStyleType[] = [FormStyleType.regular, FormStyleType.light];
+  static get values(): readonly FormStyleType[] {
+    return enumValues(FormStyleType);
+  }
 
   static fromName(name: unknown): FormStyleType | null {
     return memberByName(FormStyleType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

@@ -1,20 +1,22 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class FormType extends EnumMember {
-  static readonly input = new FormType('input', 0);
-  static readonly date = new FormType('date', 1);
-  static readonly options = new FormType('options', 2);
-  static readonly clickable = new FormType('clickable', 3);
-  static readonly slider = new FormType('slider', 4);
+export class FormType extends Enumeration {
+  static readonly input = new FormType('input');
+  static readonly date = new FormType('date');
+  static readonly options = new FormType('options');
+  static readonly clickable = new FormType('clickable');
+  static readonly slider = new FormType('slider');
 
-  static readonly values: readonly FormType[] = [FormType.input, FormType.date, FormType.options, FormType.clickable, FormType.slider];
+  static get values(): readonly FormType[] {
+    return enumValues(FormType);
+  }
 
   static fromName(name: unknown): FormType | null {
     return memberByName(FormType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

@@ -1,17 +1,19 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class GroupType extends EnumMember {
-  static readonly wrap = new GroupType('wrap', 0);
-  static readonly list = new GroupType('list', 1);
+export class GroupType extends Enumeration {
+  static readonly wrap = new GroupType('wrap');
+  static readonly list = new GroupType('list');
 
-  static readonly values: readonly GroupType[] = [GroupType.wrap, GroupType.list];
+  static get values(): readonly GroupType[] {
+    return enumValues(GroupType);
+  }
 
   static fromName(name: unknown): GroupType | null {
     return memberByName(GroupType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

@@ -1,20 +1,22 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class InputType extends EnumMember {
-  static readonly number = new InputType('number', 0);
-  static readonly uNumber = new InputType('uNumber', 1);
-  static readonly decimal = new InputType('decimal', 2);
-  static readonly uDecimal = new InputType('uDecimal', 3);
-  static readonly text = new InputType('text', 4);
+export class InputType extends Enumeration {
+  static readonly number = new InputType('number');
+  static readonly uNumber = new InputType('uNumber');
+  static readonly decimal = new InputType('decimal');
+  static readonly uDecimal = new InputType('uDecimal');
+  static readonly text = new InputType('text');
 
-  static readonly values: readonly InputType[] = [InputType.number, InputType.uNumber, InputType.decimal, InputType.uDecimal, InputType.text];
+  static get values(): readonly InputType[] {
+    return enumValues(InputType);
+  }
 
   static fromName(name: unknown): InputType | null {
     return memberByName(InputType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

@@ -1,4 +1,4 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
 
 /** A decoded JSON object. */
 export type JsonMap = Readonly<Record<string, unknown>>;

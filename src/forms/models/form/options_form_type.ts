@@ -1,17 +1,19 @@
-import { EnumMember, memberByName } from '@/forms/tools/enumeration';
+import { Enumeration, enumValues, memberByName } from '@/core/enumeration';
 
-export class OptionsFormType extends EnumMember {
-  static readonly inplace = new OptionsFormType('inplace', 0);
-  static readonly bottomSheet = new OptionsFormType('bottomSheet', 1);
+export class OptionsFormType extends Enumeration {
+  static readonly inplace = new OptionsFormType('inplace');
+  static readonly bottomSheet = new OptionsFormType('bottomSheet');
 
-  static readonly values: readonly OptionsFormType[] = [OptionsFormType.inplace, OptionsFormType.bottomSheet];
+  static get values(): readonly OptionsFormType[] {
+    return enumValues(OptionsFormType);
+  }
 
   static fromName(name: unknown): OptionsFormType | null {
     return memberByName(OptionsFormType.values, name);
   }
 
-  private constructor(name: string, index: number) {
-    super(name, index);
+  private constructor(name: string) {
+    super(name);
   }
 
   protected get enumName(): string {

@@ -1,4 +1,4 @@
-import { doubleText } from '@/velmora/common/tools/dart_format';
+import { doubleText } from '@/core/dart_format';
 
 /**
  * A real number in a request record. Plain JavaScript numbers cannot tell 600 from 600.0,

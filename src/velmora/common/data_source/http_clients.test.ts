@@ -1,14 +1,14 @@
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
+import { ProviderContainer } from '@/core/providers/provider';
 import { HttpRestRequest } from '@/http_rest/http_rest_request';
 import { Methods } from '@/http_rest/methods';
-import { StubXhr, stubXhrFactory } from '@/http_rest/testing/stub_xhr';
 import { TestConnectivity, connectivityProvider } from '@/platform/connectivity/connectivity';
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
-import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
+import { StubXhr, stubXhrFactory } from '@/test_support/stub_xhr';
+import { installTestEnvironment, TEST_GUEST_AUTHORIZATION, TEST_INSTANCE_ID } from '@/test_support/test_environment';
 
 import { HttpClients, httpTransportSettingsProvider, logSeparator } from './http_clients';
 import { memberTokenSourceProvider } from './member_token_source';
-import { installTestEnvironment } from './testing/test_environment';
+
 
 let lines: string[];
 
@@ -42,8 +42,6 @@ beforeEach(() => {
 
 afterEach(() => {
   StubXhr.onSend = null;
-  AppEnvironment.resetForTests();
-  setDeveloperLogSink(null);
 });
 
 describe('guest and member clients', () => {
@@ -52,7 +50,7 @@ describe('guest and member clients', () => {
     const xhr = StubXhr.last!;
     expect(xhr.headers).toEqual({
       accept: '*/*',
-      authorization: 'guest-secret',
+      authorization: TEST_GUEST_AUTHORIZATION,
       'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
     });
     expect([...new URLSearchParams(xhr.body as string).keys()][0]).toBe('tUserId');
@@ -63,7 +61,7 @@ describe('guest and member clients', () => {
       '→ REQUEST →',
       'POST: https://site.test/mobile-api/user/sign-in',
       'HEADERS:\taccept : */*\n\t\t\t\tauthorization : ***\n\t\t\t\t',
-      'BODY:\n\t{tUserId: instance-1, tranMobileId: , authType: email, emailAddress: a@b.c, password: ***, socialPayloadB64: ***, forceTransaction: 1, platform: android}',
+      `BODY:\n\t{tUserId: ${TEST_INSTANCE_ID}, tranMobileId: , authType: email, emailAddress: a@b.c, password: ***, socialPayloadB64: ***, forceTransaction: 1, platform: android}`,
       logSeparator,
       '',
       logSeparator,
@@ -75,15 +73,15 @@ describe('guest and member clients', () => {
       logSeparator,
     ]);
     expect(logSeparator).toHaveLength(115);
-    expect(lines.join('\n')).not.toMatch(/guest-secret|pw,|tok"/);
+    expect(lines.join('\n')).not.toMatch(new RegExp(`${TEST_GUEST_AUTHORIZATION}|pw,|tok"`));
   });
 
   test('a member request carries the bearer token, never the guest value, and it is masked in the log', async () => {
     await clients().maAPI((api) => api.userInfo());
     const xhr = StubXhr.last!;
     expect(xhr.headers.authorization).toBe('Bearer member-token');
-    expect(Object.values(xhr.headers)).not.toContain('guest-secret');
-    expect(xhr.body).toBe('tUserId=instance-1');
+    expect(Object.values(xhr.headers)).not.toContain(TEST_GUEST_AUTHORIZATION);
+    expect(xhr.body).toBe(`tUserId=${TEST_INSTANCE_ID}`);
     expect(lines.join('\n')).not.toContain('member-token');
   });
 

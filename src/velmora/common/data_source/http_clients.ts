@@ -1,3 +1,4 @@
+import { provider, type ProviderRef } from '@/core/providers/provider';
 import { DefaultRequestExecutor } from '@/http_rest/default_request_executor';
 import { HttpRestClient, type HttpRestClientBuilder } from '@/http_rest/http_rest_client';
 import type { HttpRestRequest } from '@/http_rest/http_rest_request';
@@ -12,7 +13,6 @@ import type { RowRequest } from '@/http_rest/row_request';
 import { connectivityProvider } from '@/platform/connectivity/connectivity';
 import type { XmlHttpRequestFactory } from '@/platform/http/xml_http_request_factory';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
-import { provider, type ProviderRef } from '@/velmora/common/tools/providers/provider';
 import { RestClientExtension } from '@/velmora/common/tools/scope/rest_client_extension';
 
 import { FeClientHeadersMiddleware } from './fe_client_headers_middleware';

@@ -1,7 +1,7 @@
+import type { ProviderRef } from '@/core/providers/provider';
 import { Middleware } from '@/http_rest/middleware';
 import type { RowRequest } from '@/http_rest/row_request';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
-import type { ProviderRef } from '@/velmora/common/tools/providers/provider';
 
 import { memberTokenSourceProvider, readBearerToken } from './member_token_source';
 

@@ -1,4 +1,4 @@
-import { provider } from '@/velmora/common/tools/providers/provider';
+import { provider } from '@/core/providers/provider';
 
 /** Gives the member's "authorization" value: "Bearer " and the stored access token. */
 export interface MemberTokenSource {

@@ -1,5 +1,5 @@
+import { installTestEnvironment } from '@/test_support/test_environment';
 import { AuthType } from '@/velmora/common/enums/auth_type';
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
 import { MapExt } from '@/velmora/common/tools/extensions/map_ext';
 import { MaLeaseCalculatorCalculateRequest } from '@/velmora/ma/models/lease_calculator/ma_lease_calculator_calculate_request';
@@ -7,12 +7,10 @@ import { MaLeaseCalculatorCalculateRequest } from '@/velmora/ma/models/lease_cal
 import { DoubleValue } from './form_body';
 import { ServerAPI } from './server_api';
 import { ServerApiResult } from './server_api_result';
-import { installTestEnvironment } from './testing/test_environment';
 
 const api = new ServerAPI();
 
 beforeEach(() => installTestEnvironment({ siteBaseUrl: 'https://site.test' }));
-afterEach(() => AppEnvironment.resetForTests());
 
 const entries = (body: unknown) => Object.entries(body as Record<string, string>);
 

@@ -1,3 +1,4 @@
+import { provider } from '@/core/providers/provider';
 import { HttpRestRequest, type ReadProgressListener } from '@/http_rest/http_rest_request';
 import { Methods } from '@/http_rest/methods';
 import { MultipartRequestBody, type MultipartFile } from '@/http_rest/multipart_request_body';
@@ -6,7 +7,6 @@ import { UrlBuilder } from '@/http_rest/url_builder';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import type { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
 import { MapExt } from '@/velmora/common/tools/extensions/map_ext';
-import { provider } from '@/velmora/common/tools/providers/provider';
 import type { MaLeaseCalculatorCalculateRequest } from '@/velmora/ma/models/lease_calculator/ma_lease_calculator_calculate_request';
 
 /** A request record that becomes a form body. */

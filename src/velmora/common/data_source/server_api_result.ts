@@ -1,4 +1,4 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
 
 // A decoded JSON object; bytes, lists and class instances are not.
 function isPlainMap(value: unknown): value is Record<string, unknown> {

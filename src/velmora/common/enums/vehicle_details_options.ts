@@ -1,11 +1,17 @@
+import { Enumeration, enumValues } from '@/core/enumeration';
+
 /** Whether a decoding answer holds one vehicle or several. */
-export class VehicleDetailsOptions {
+export class VehicleDetailsOptions extends Enumeration {
   static readonly single = new VehicleDetailsOptions('single');
   static readonly multiple = new VehicleDetailsOptions('multiple');
 
-  static readonly values: readonly VehicleDetailsOptions[] = [VehicleDetailsOptions.single, VehicleDetailsOptions.multiple];
+  static get values(): readonly VehicleDetailsOptions[] {
+    return enumValues(VehicleDetailsOptions);
+  }
 
-  private constructor(readonly name: string) {}
+  private constructor(name: string) {
+    super(name);
+  }
 
   /** The member with this name; fails for any other name. */
   static fromName(name: string): VehicleDetailsOptions {
@@ -14,7 +20,7 @@ export class VehicleDetailsOptions {
     return option;
   }
 
-  toString(): string {
-    return `VehicleDetailsOptions.${this.name}`;
+  protected get enumName(): string {
+    return 'VehicleDetailsOptions';
   }
 }

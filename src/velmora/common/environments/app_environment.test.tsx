@@ -2,18 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SemVer } from 'semver';
 
+import { ProviderContainer } from '@/core/providers/provider';
 import { analyticsServiceProvider, recordingAnalyticsService } from '@/platform/analytics/analytics_service';
 import { cacheDirectoryProvider } from '@/platform/cache_directory/cache_directory';
 import { cloudAppProvider } from '@/platform/cloud_app/cloud_app';
 import { crashReporterProvider, recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { memoryPreferences, preferencesProvider } from '@/platform/preferences/preferences';
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
-import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { CrashGuard } from '@/velmora/common/tools/crash_guard/crash_guard';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
-import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
 
 import { AppEnvironment } from './app_environment';
+import './startup';
 
 function environment(): AppEnvironment {
   return new AppEnvironment({
@@ -85,11 +84,7 @@ function startup(failing: { step: Step | null } = { step: null }) {
   return { calls, options, reporter, chrome, prefs, shown, container };
 }
 
-beforeEach(() => setDeveloperLogSink(() => undefined));
 afterEach(() => {
-  setDeveloperLogSink(null);
-  AppEnvironment.resetForTests();
-  ANALYTICS.resetForTests();
   CrashGuard.uninstallForTests();
 });
 

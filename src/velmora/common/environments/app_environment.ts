@@ -1,22 +1,10 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { SemVer } from 'semver';
 
-import { analyticsServiceProvider } from '@/platform/analytics/analytics_service';
-import { cacheDirectoryProvider } from '@/platform/cache_directory/cache_directory';
-import { cloudAppProvider } from '@/platform/cloud_app/cloud_app';
-import { crashReporterProvider } from '@/platform/crash_reporter/crash_reporter';
-import { App } from '@/velmora/common/app';
-import { appOverrides } from '@/velmora/common/app_providers';
-import { StartupErrorScreen } from '@/velmora/common/pages/startup/startup_error_screen';
-import { AppRepo } from '@/velmora/common/repositories/app_repo';
-import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
-import { CrashGuard } from '@/velmora/common/tools/crash_guard/crash_guard';
-import { CrashGuardBoundary } from '@/velmora/common/tools/crash_guard/crash_guard_boundary';
-import { instanceIdProvider } from '@/velmora/common/tools/instance_id';
-import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
+import type { ProviderContainer } from '@/core/providers/provider';
+import type { CloudProjectOptions } from '@/platform/cloud_app/cloud_project_options';
 
-import { showRootView } from './root_view';
-import { buildSettings, type CloudProjectOptions } from './settings';
+import { buildSettings } from './settings';
 
 /** A field that is assigned exactly once; reading it before, or writing it again, is a programming error. */
 export class SetOnce<T> {
@@ -40,6 +28,9 @@ export class SetOnce<T> {
     this._set = true;
   }
 }
+
+/** Runs start-up for an environment record (environments/startup). */
+export type StartupRunner = (environment: AppEnvironment, options: StartupOptions) => Promise<void>;
 
 /** What start-up works with; tests hand in their own. */
 export interface StartupOptions {
@@ -79,6 +70,13 @@ export class AppEnvironment {
   /** True once start-up has made a record current. */
   static get hasInstance(): boolean {
     return AppEnvironment._instance !== null;
+  }
+
+  private static _startup: StartupRunner | null = null;
+
+  /** Installs the start-up sequence that `call()` runs; the start-up module does this when it loads. */
+  static registerStartup(runner: StartupRunner): void {
+    AppEnvironment._startup = runner;
   }
 
   /** Forgets the current record; for tests only. */
@@ -152,47 +150,12 @@ export class AppEnvironment {
    */
   call(options: StartupOptions = {}): Promise<void> {
     // A second "Try Again" while a run is under way joins it: two runs would set the start-up fields twice.
-    this._running ??= this._start(options).finally(() => {
+    const run = AppEnvironment._startup;
+    if (!run) throw new Error('AppEnvironment.call() needs the start-up module (environments/startup) to be loaded.');
+    this._running ??= run(this, options).finally(() => {
       this._running = null;
     });
     return this._running;
-  }
-
-  private async _start(options: StartupOptions): Promise<void> {
-    const container = options.container ?? new ProviderContainer(appOverrides);
-    const show = options.show ?? showRootView;
-    const run = { ...options, container, show };
-    const reporter = container.read(crashReporterProvider);
-    CrashGuard.install(reporter);
-    try {
-      // 1. The UI binding: React Native's is ready once the root component is registered.
-      // 2.
-      AppEnvironment.instance = this;
-      // 3. to 6., strictly one after the other.
-      if (!this.hasInstanceId) this.instanceId = await container.read(instanceIdProvider).get();
-      if (!this.hasCacheDirectory) this.cacheDirectory = await container.read(cacheDirectoryProvider).path();
-      if (!this.hasCurrentVersion) {
-        this.currentVersion = await (options.currentVersion ?? (() => AppRepo.currentVersion()))();
-      }
-      await container.read(cloudAppProvider).initialize(this.cloudProjectOptions);
-      // 7. Not awaited: calls made before collection is on are only logged.
-      ANALYTICS.setService(container.read(analyticsServiceProvider));
-      void ANALYTICS.initialize();
-      // 8. and 9.
-      show(
-        createElement(
-          CrashGuardBoundary,
-          {
-            reporter,
-            fallback: (retry: () => void) => createElement(StartupErrorScreen, { onRetry: retry }),
-          },
-          createElement(App, { container }),
-        ),
-      );
-    } catch (error) {
-      await CrashGuard.recordFatal(reporter, error);
-      show(createElement(StartupErrorScreen, { onRetry: () => void this.call(run) }));
-    }
   }
 
   get storeUrl(): string {

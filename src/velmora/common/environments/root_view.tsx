@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ValueNotifier } from '@/velmora/common/tools/notifier/change_notifier';
-import { useValueListenable } from '@/velmora/common/tools/notifier/use_listenable';
+import { ValueNotifier } from '@/core/notifier/change_notifier';
+import { useValueListenable } from '@/core/notifier/use_listenable';
 
 const current = new ValueNotifier<ReactElement | null>(null);
 

@@ -1,13 +1,6 @@
 import Constants from 'expo-constants';
 
-/** Options handed to the cloud app initialisation. */
-export interface CloudProjectOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+import type { CloudProjectOptions } from '@/platform/cloud_app/cloud_project_options';
 
 /** What the build's configuration supplies (app.config.ts `extra`). */
 export interface BuildSettings {

@@ -1,19 +1,25 @@
+import { Enumeration, enumValues } from '@/core/enumeration';
+
 /** What the service asks the residual-value tool to do next. */
-export class ResidualValueLookupActionType {
+export class ResidualValueLookupActionType extends Enumeration {
   static readonly showMultipleChoicePopup = new ResidualValueLookupActionType('showMultipleChoicePopup', 'showMultipleChoicePopup');
 
-  static readonly values: readonly ResidualValueLookupActionType[] = [ResidualValueLookupActionType.showMultipleChoicePopup];
+  static get values(): readonly ResidualValueLookupActionType[] {
+    return enumValues(ResidualValueLookupActionType);
+  }
 
   private constructor(
-    readonly name: string,
+    name: string,
     readonly serverName: string,
-  ) {}
+  ) {
+    super(name);
+  }
 
   static findByServerName(serverName: string | null | undefined): ResidualValueLookupActionType | null {
     return ResidualValueLookupActionType.values.find((value) => value.serverName === serverName) ?? null;
   }
 
-  toString(): string {
-    return `ResidualValueLookupActionType.${this.name}`;
+  protected get enumName(): string {
+    return 'ResidualValueLookupActionType';
   }
 }

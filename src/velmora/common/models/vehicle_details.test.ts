@@ -1,14 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { vehicleFixture } from '@devservice/fixtures';
 
 import { VehicleDetailsOptions } from '@/velmora/common/enums/vehicle_details_options';
 import { JsonReadError } from '@/velmora/common/models/reading/json_reader';
 
 import { VehicleDetails } from './vehicle_details';
 
-const teasers = JSON.parse(
-  readFileSync(join(__dirname, '../../../../devservice/fixtures/vehicles/teasers.json'), 'utf8'),
-) as Record<string, Record<string, unknown>>;
+const teasers = vehicleFixture<Record<string, Record<string, unknown>>>('teasers.json');
 
 describe('VehicleDetails.fromDecodeAPIMap', () => {
   it('reads a sample teaser with its recalls and pictures', () => {

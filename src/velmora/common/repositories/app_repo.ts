@@ -1,10 +1,10 @@
 import { gt, SemVer } from 'semver';
 
+import { provider } from '@/core/providers/provider';
 import { appInfo } from '@/platform/app_info/app_info';
 import { installReferrerProvider, type InstallReferrer } from '@/platform/install_referrer/install_referrer';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
 import { SupportedVersion } from '@/velmora/common/models/supported_version';
-import { provider } from '@/velmora/common/tools/providers/provider';
 
 const versionPattern = /^(\d+(?:\.\d+)*)(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?$/;
 

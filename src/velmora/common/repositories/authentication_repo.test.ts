@@ -1,31 +1,31 @@
 /**
  * @jest-environment ./jest/loopback_environment.js
  */
+import { ok, type DevResponse } from '@devservice/types';
+
 import { memoryGoogleSignIn, standInGoogleAccount } from '@/platform/google_sign_in/google_sign_in';
-import { HttpClients } from '@/velmora/common/data_source/http_clients';
+import { memoryPreferences } from '@/platform/preferences/preferences';
+import { sentFields, startTestBed, type TestBed } from '@/test_support/stand_in_test_bed';
+import { TEST_INSTANCE_ID } from '@/test_support/test_environment';
+import { type HttpClients } from '@/velmora/common/data_source/http_clients';
 import { AuthType } from '@/velmora/common/enums/auth_type';
 import { GoogleUser } from '@/velmora/common/models/google_user';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
 import { SignUpRequest } from '@/velmora/common/models/sign_up_request';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
 import { GroupedSharedPreferences } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
-import { memoryPreferences } from '@/platform/preferences/preferences';
-import { ok, type DevResponse } from '../../../../devservice/types';
+
 
 import { AuthenticationRepo, LOGIN_GROUP } from './authentication_repo';
-import { sentFields, startTestBed, TEST_INSTANCE_ID, type TestBed } from './repositories_test_bed';
 import { UserRepo, USER_GROUP } from './user_repo';
 
 const userInfoJson = { status: 1, blockLevel: 0, firstName: 'Alex', lastName: 'Morgan', email: 'alex@example.com', _id: 'u-1' };
 
 let bed: TestBed | undefined;
 // Failed sign-ins are logged by the scopes around them.
-beforeEach(() => setDeveloperLogSink(() => {}));
 afterEach(async () => {
   await bed?.close();
   bed = undefined;
-  setDeveloperLogSink(null);
 });
 
 let current: TestBed;

@@ -1,9 +1,10 @@
+import { provider } from '@/core/providers/provider';
 import { googleSignInProvider, type GoogleSignInClient } from '@/platform/google_sign_in/google_sign_in';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
 import { memberTokenSourceProvider } from '@/velmora/common/data_source/member_token_source';
 import { ServerApiResult } from '@/velmora/common/data_source/server_api_result';
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { AuthType } from '@/velmora/common/enums/auth_type';
+import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { AuthResult } from '@/velmora/common/models/auth_result';
 import { GoogleUser } from '@/velmora/common/models/google_user';
 import { requiredObject, tryOrNull } from '@/velmora/common/models/reading/json_reader';
@@ -11,10 +12,9 @@ import type { SignInRequest } from '@/velmora/common/models/sign_in_request';
 import type { SignUpRequest } from '@/velmora/common/models/sign_up_request';
 import type { UserInfo } from '@/velmora/common/models/user_info';
 import {
-  GroupedSharedPreferences,
+  type GroupedSharedPreferences,
   secureGroupedPreferencesProvider,
 } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
-import { provider } from '@/velmora/common/tools/providers/provider';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 import { FutureExt } from '@/velmora/common/tools/scope/scope';
 

@@ -1,26 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { vehicleFixtureText } from '@devservice/fixtures';
+
+import { ProviderContainer, type Override } from '@/core/providers/provider';
 import type { HttpRestRequest } from '@/http_rest/http_rest_request';
 import { HttpRestResponse } from '@/http_rest/http_rest_response';
 import { RowResponse } from '@/http_rest/row_response';
 import { encodeUtf8 } from '@/http_rest/utf8';
 import { assetReaderProvider, bundledAssetReader, memoryAssetReader, type AssetReader } from '@/platform/assets/asset_reader';
 import { fileSystemProvider, MemoryFileSystem } from '@/platform/file_system/file_system';
+import { installTestEnvironment, TEST_INSTANCE_ID } from '@/test_support/test_environment';
 import { HttpClients } from '@/velmora/common/data_source/http_clients';
 import { ServerAPI } from '@/velmora/common/data_source/server_api';
-import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
 import { USStateCode } from '@/velmora/common/enums/us_state_code';
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
-import { ProviderContainer, type Override } from '@/velmora/common/tools/providers/provider';
 import { Damage } from '@/velmora/ma/models/report/damage';
 import { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_recalls';
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 
 import { CarDetailsRepo, damageAssetPath } from './car_details_repo';
 
-const fixtures = join(__dirname, '../../../../devservice/fixtures/vehicles');
-const fixtureText = (name: string) => readFileSync(join(fixtures, name), 'utf8');
+const fixtureText = vehicleFixtureText;
 const teasers = JSON.parse(fixtureText('teasers.json')) as Record<string, Record<string, unknown>>;
 const hondaReport = JSON.parse(fixtureText('report_1HGCV1F34LA012345.json')) as Record<string, unknown>;
 
@@ -70,7 +70,6 @@ beforeEach(() => {
   clients = new FakeClients();
   files = new MemoryFileSystem();
 });
-afterEach(() => AppEnvironment.resetForTests());
 
 describe('vinReportByPlate', () => {
   it('asks again with the first vehicle id that is a text, then for its report', async () => {
@@ -85,11 +84,11 @@ describe('vinReportByPlate', () => {
     const report = await repo().vinReportByPlate('8ABC123', USStateCode.CA);
     expect(report?.reportId).toBe('rpt_20240506_7f31a2');
     expect(clients.sent).toEqual([
-      { client: 'fe', path: 'combined-teaser/search-plate-for-vehicle-history', body: { plate: '8ABC123', state: 'CA', fingerprint: 'instance-1' } },
+      { client: 'fe', path: 'combined-teaser/search-plate-for-vehicle-history', body: { plate: '8ABC123', state: 'CA', fingerprint: TEST_INSTANCE_ID } },
       {
         client: 'fe',
         path: 'combined-teaser/search-plate-for-vehicle-history',
-        body: { plate: '8ABC123', state: 'CA', fingerprint: 'instance-1', vinQueryVehicleId: 'vq_2' },
+        body: { plate: '8ABC123', state: 'CA', fingerprint: TEST_INSTANCE_ID, vinQueryVehicleId: 'vq_2' },
       },
       { client: 'ma', path: 'ma/vin-report-comprehensive', body: { vin: '1HGCV1F34LA012345', usePremiumData: 'false' } },
     ]);

@@ -1,3 +1,4 @@
+import { provider, type ProviderRef } from '@/core/providers/provider';
 import type { HttpRestRequest, ReadProgressListener } from '@/http_rest/http_rest_request';
 import type { HttpRestResponse } from '@/http_rest/http_rest_response';
 import type { MultipartFile } from '@/http_rest/multipart_request_body';
@@ -16,7 +17,6 @@ import { ResidualValueInfoResponse } from '@/velmora/common/models/residual_valu
 import { ResidualValueResponse } from '@/velmora/common/models/residual_value_response';
 import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import { VinRecognitionResult } from '@/velmora/common/models/vin_recognition_result';
-import { provider, type ProviderRef } from '@/velmora/common/tools/providers/provider';
 import { LastReportSearch } from '@/velmora/ma/models/last_report_search';
 import { Damage } from '@/velmora/ma/models/report/damage';
 import { Report } from '@/velmora/ma/models/report/report';

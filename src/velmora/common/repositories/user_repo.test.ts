@@ -7,21 +7,23 @@ import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { ok } from '@devservice/types';
+
 import { memoryPreferences } from '@/platform/preferences/preferences';
+import { sentFields, startTestBed, type TestBed } from '@/test_support/stand_in_test_bed';
+import { TEST_INSTANCE_ID } from '@/test_support/test_environment';
 import { HOME_ROUTE_NAME, rootNavigationRef } from '@/velmora/common/app_navigation';
 import type { HttpClients } from '@/velmora/common/data_source/http_clients';
 import { AuthType } from '@/velmora/common/enums/auth_type';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
 import { SignUpRequest } from '@/velmora/common/models/sign_up_request';
 import { UserInfo } from '@/velmora/common/models/user_info';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
 import { GroupedSharedPreferences } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
-import { ok } from '../../../../devservice/types';
+
 
 import { AppRepo } from './app_repo';
 import { AuthenticationRepo } from './authentication_repo';
-import { sentFields, startTestBed, TEST_INSTANCE_ID, type TestBed } from './repositories_test_bed';
 import { UserRepo, USER_GROUP, USER_INFO_KEY } from './user_repo';
 
 const record = {
@@ -31,11 +33,9 @@ const record = {
 
 let bed: TestBed | undefined;
 // A missing or broken cache is logged by the scope that reads it.
-beforeEach(() => setDeveloperLogSink(() => {}));
 afterEach(async () => {
   await bed?.close();
   bed = undefined;
-  setDeveloperLogSink(null);
 });
 
 /** A repository over a memory store whose member requests all get one answer. */

@@ -1,5 +1,7 @@
-import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
+import { ValueNotifier } from '@/core/notifier/change_notifier';
+import { provider, type Provider } from '@/core/providers/provider';
 import { HOME_ROUTE_NAME, rootNavigationRef } from '@/velmora/common/app_navigation';
+import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
 import type { AuthType } from '@/velmora/common/enums/auth_type';
 import { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
 import {
@@ -12,12 +14,10 @@ import {
   tryOrNull,
 } from '@/velmora/common/models/reading/json_reader';
 import { UserInfo } from '@/velmora/common/models/user_info';
-import { ValueNotifier } from '@/velmora/common/tools/notifier/change_notifier';
 import {
-  GroupedSharedPreferences,
+  type GroupedSharedPreferences,
   groupedPreferencesProvider,
 } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
-import { provider, type Provider } from '@/velmora/common/tools/providers/provider';
 import { scope } from '@/velmora/common/tools/scope/scope';
 
 import { AuthenticationRepo } from './authentication_repo';

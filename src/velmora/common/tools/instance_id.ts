@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
 
+import { provider } from '@/core/providers/provider';
 import { preferencesProvider, type Preferences } from '@/platform/preferences/preferences';
-import { provider } from '@/velmora/common/tools/providers/provider';
 
 export const INSTANCE_ID_KEY = 'InstanceId';
 

@@ -1,6 +1,7 @@
+import articles from '@devservice/fixtures/articles.json';
+
 import type { HttpClients } from '@/velmora/common/data_source/http_clients';
 
-import articles from '../../../../devservice/fixtures/articles.json';
 import { ArticlesRepo } from './articles_repo';
 
 function answering(data: unknown): ArticlesRepo {

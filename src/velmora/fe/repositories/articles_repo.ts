@@ -1,6 +1,6 @@
+import { provider } from '@/core/providers/provider';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
 import { JsonObject, requiredListOf } from '@/velmora/common/models/reading/json_reader';
-import { provider } from '@/velmora/common/tools/providers/provider';
 import { ArticleContentPage } from '@/velmora/fe/models/article_content_page';
 
 /** The service's articles: the list and one article by its slug. */

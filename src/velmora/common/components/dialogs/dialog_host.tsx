@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/velmora/common/tools/notifier/use_listenable';
-import { useProvider } from '@/velmora/common/tools/providers/provider_scope';
+import { useListenable } from '@/core/notifier/use_listenable';
+import { useProvider } from '@/core/providers/provider_scope';
 
 import { dialogHostProvider, type DialogEntry } from './dialog_host_controller';
 

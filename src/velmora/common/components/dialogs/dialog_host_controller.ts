@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '@/velmora/common/tools/notifier/change_notifier';
-import { provider } from '@/velmora/common/tools/providers/provider';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import { provider } from '@/core/providers/provider';
 
 export interface DialogOptions {
   /** Whether the system back gesture closes the dialog (default true). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ValueListenable } from '@/velmora/common/tools/notifier/change_notifier';
-import { useValueListenable } from '@/velmora/common/tools/notifier/use_listenable';
+import type { ValueListenable } from '@/core/notifier/change_notifier';
+import { useValueListenable } from '@/core/notifier/use_listenable';
 
 import { resolveDialogHost, type DialogContext } from './dialog_context';
 import type { DialogHandle } from './dialog_host_controller';

@@ -1,4 +1,4 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
 
 /**
  * The reading rules shared by every model read from a service answer or an

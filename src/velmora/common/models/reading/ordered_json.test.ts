@@ -1,5 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { vehicleFixtureNames, vehicleFixtureText } from '@devservice/fixtures';
 
 import { toPlainJson } from './json_reader';
 import { parseOrderedJson } from './ordered_json';
@@ -27,9 +26,8 @@ describe('parseOrderedJson', () => {
   });
 
   it('gives the same content as JSON.parse for every vehicle fixture', () => {
-    const dir = join(__dirname, '../../../../../devservice/fixtures/vehicles');
-    for (const name of readdirSync(dir).filter((file) => file.endsWith('.json'))) {
-      const text = readFileSync(join(dir, name), 'utf8');
+    for (const name of vehicleFixtureNames().filter((file) => file.endsWith('.json'))) {
+      const text = vehicleFixtureText(name);
       expect(toPlainJson(parseOrderedJson(text))).toEqual(JSON.parse(text));
     }
   });

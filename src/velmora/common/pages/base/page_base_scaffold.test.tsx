@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StatusBar } from 'expo-status-bar';
+import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
 
 import { PageBaseScaffold, type PageBaseScaffoldOptions } from './page_base_scaffold';
 
@@ -36,10 +35,8 @@ async function show(future: Promise<string | null>, options: PageBaseScaffoldOpt
 describe('PageBaseScaffold', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    setDeveloperLogSink(() => undefined);
   });
   afterEach(() => {
-    setDeveloperLogSink(null);
     jest.useRealTimers();
   });
 

@@ -1,22 +1,20 @@
-import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
+import { ProviderContainer } from '@/core/providers/provider';
+import { ProviderScope } from '@/core/providers/provider_scope';
+import { SocketException } from '@/http_rest/socket_exception';
 import { memoryUrlLauncher, urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
+import { installTestEnvironment } from '@/test_support/test_environment';
 import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import type { UserInfo } from '@/velmora/common/models/user_info';
 import { AppRepo } from '@/velmora/common/repositories/app_repo';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { UserRepo } from '@/velmora/common/repositories/user_repo';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
-import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
-import { ProviderScope } from '@/velmora/common/tools/providers/provider_scope';
 import type { AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
-import { SocketException } from '@/http_rest/socket_exception';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 
 import { StartupPage } from './startup_page';
@@ -73,15 +71,12 @@ const reject = (error: unknown) => () => Promise.reject(error);
 let reportEvent: jest.SpyInstance;
 
 beforeEach(() => {
-  setDeveloperLogSink(() => {});
   installTestEnvironment();
   reportEvent = jest.spyOn(ANALYTICS, 'reportEvent').mockImplementation(() => {});
 });
 
 afterEach(() => {
   reportEvent.mockRestore();
-  AppEnvironment.resetForTests();
-  setDeveloperLogSink(null);
 });
 
 describe('StartupPage', () => {

@@ -1,3 +1,5 @@
+import { dartToString } from '@/core/dart_format';
+import { developerLog } from '@/core/logging/developer_log';
 import { urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
 import { showAppDialog, type AppDialogOptions } from '@/velmora/common/components/dialogs/app_dialog';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
@@ -5,12 +7,10 @@ import { AppRepo } from '@/velmora/common/repositories/app_repo';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { UserRepo } from '@/velmora/common/repositories/user_repo';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
-import { dartToString } from '@/velmora/common/tools/dart_format';
-import { developerLog } from '@/velmora/common/tools/logging/developer_log';
 import { AppLifecycleController } from '@/velmora/common/tools/mvc/app_lifecycle_controller';
 import { controllerFamily } from '@/velmora/common/tools/mvc/controller_provider';
-import { MessagedErrorListener } from '@/velmora/common/tools/scope/messaged_error_listener';
 import { errorCodeOf } from '@/velmora/common/tools/scope/error_code';
+import { MessagedErrorListener } from '@/velmora/common/tools/scope/messaged_error_listener';
 import { scope } from '@/velmora/common/tools/scope/scope';
 
 /** The start page's decision. */

@@ -1,5 +1,5 @@
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
 import { recordingAnalyticsService, type AnalyticsService } from '@/platform/analytics/analytics_service';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
 
 import { ANALYTICS } from './analytics';
 import { HOME_ROUTE_NAME } from './analytics_observer';
@@ -10,9 +10,7 @@ const lines: string[] = [];
 beforeEach(() => {
   lines.length = 0;
   setDeveloperLogSink((message) => lines.push(message));
-  ANALYTICS.resetForTests();
 });
-afterEach(() => setDeveloperLogSink(null));
 
 describe('ANALYTICS calls', () => {
   test('before collection is enabled every call only logs', () => {

@@ -1,8 +1,9 @@
+import { dartToString } from '@/core/dart_format';
+import { Enumeration, enumValues } from '@/core/enumeration';
+import { developerLog } from '@/core/logging/developer_log';
+import { DynamicExt, LOG_NAME, LogLevel } from '@/core/logging/logger';
 import type { AnalyticsParameters, AnalyticsService } from '@/platform/analytics/analytics_service';
 import { recordingAnalyticsService } from '@/platform/analytics/analytics_service';
-import { dartToString } from '@/velmora/common/tools/dart_format';
-import { developerLog } from '@/velmora/common/tools/logging/developer_log';
-import { DynamicExt, LOG_NAME, LogLevel } from '@/velmora/common/tools/logging/logger';
 
 import { AnalyticsObserver, type NavigatorObserver } from './analytics_observer';
 
@@ -13,22 +14,24 @@ let enabled = false;
 let service: AnalyticsService = recordingAnalyticsService();
 
 /** The app's analytics: the named events, the user id and screen views. */
-export class ANALYTICS {
+export class ANALYTICS extends Enumeration {
   static readonly inputVehicleDataByVIN = new ANALYTICS('inputVehicleDataByVIN');
   static readonly inputVehicleDataByLP = new ANALYTICS('inputVehicleDataByLP');
   static readonly vehicleDataViaAnImage = new ANALYTICS('vehicleDataViaAnImage');
   static readonly recognizedVINSuccess = new ANALYTICS('recognizedVINSuccess');
   static readonly recognizedLPSuccess = new ANALYTICS('recognizedLPSuccess');
 
-  static readonly values: readonly ANALYTICS[] = [
-    ANALYTICS.inputVehicleDataByVIN,
-    ANALYTICS.inputVehicleDataByLP,
-    ANALYTICS.vehicleDataViaAnImage,
-    ANALYTICS.recognizedVINSuccess,
-    ANALYTICS.recognizedLPSuccess,
-  ];
+  static get values(): readonly ANALYTICS[] {
+    return enumValues(ANALYTICS);
+  }
 
-  private constructor(readonly name: string) {}
+  private constructor(name: string) {
+    super(name);
+  }
+
+  protected get enumName(): string {
+    return 'ANALYTICS';
+  }
 
   /** Reports this event without parameters. */
   report(): void {

@@ -1,4 +1,4 @@
-import { doubleText } from '@/velmora/common/tools/dart_format';
+import { doubleText } from '@/core/dart_format';
 
 import { DoubleExt, IterableIntegerExt } from './double_ext';
 

@@ -1,4 +1,4 @@
-import { doubleText } from '@/velmora/common/tools/dart_format';
+import { doubleText } from '@/core/dart_format';
 
 export const DoubleExt = {
   /** The number's text cut (not rounded) to two decimals: 3.14159 gives "3.14", 10 gives "10.0". */

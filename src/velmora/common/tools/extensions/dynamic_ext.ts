@@ -1,4 +1,4 @@
-import { DynamicExt as LoggingExt } from '@/velmora/common/tools/logging/logger';
+import { DynamicExt as LoggingExt } from '@/core/logging/logger';
 
 import { DateTimeExt } from './date_time_ext';
 import { StringExt } from './string_ext';

@@ -1,5 +1,5 @@
-import { ListResultParser } from './list_result_parser';
 import { ListExtensions } from './list_extensions';
+import { ListResultParser } from './list_result_parser';
 import { MapExt } from './map_ext';
 import { NullStringExt } from './nullable_string_ext';
 import { tryOrNull } from './try_or_null';

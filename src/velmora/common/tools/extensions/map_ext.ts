@@ -1,4 +1,4 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
+import { dartToString } from '@/core/dart_format';
 
 /** A map with text values, as the service's form bodies need. */
 export type StringValues = { [key: string]: StringValue };

@@ -1,5 +1,5 @@
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
 import { memoryUrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
 
 import { StringExt } from './string_ext';
 
@@ -72,7 +72,6 @@ describe('StringExt.adjustHtmlImgWidth', () => {
     lines.length = 0;
     setDeveloperLogSink((message) => lines.push(message));
   });
-  afterEach(() => setDeveloperLogSink(null));
 
   test.each([
     ['<img src="a.png" width="700" height="350">', '<img src="a.png" width="350.0" height="175.0">'],

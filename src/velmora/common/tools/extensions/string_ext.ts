@@ -1,5 +1,5 @@
-import { doubleText } from '@/velmora/common/tools/dart_format';
-import { Logger, LogLevel } from '@/velmora/common/tools/logging/logger';
+import { doubleText } from '@/core/dart_format';
+import { Logger, LogLevel } from '@/core/logging/logger';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { deviceUrlLauncher } from '@/platform/url_launcher/url_launcher_device';
 

@@ -15,7 +15,6 @@ beforeEach(() => {
     cloudProjectOptions: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
   });
 });
-afterEach(() => AppEnvironment.resetForTests());
 
 test.each([
   ['privacyPolicy', 'https://site.example/privacy-policy'],

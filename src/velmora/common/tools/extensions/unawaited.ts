@@ -1,5 +1,5 @@
-import { developerLog } from '@/velmora/common/tools/logging/developer_log';
-import { LogLevel } from '@/velmora/common/tools/logging/logger';
+import { developerLog } from '@/core/logging/developer_log';
+import { LogLevel } from '@/core/logging/logger';
 
 /** Starts work without waiting for it; a failure is logged instead of escaping. */
 export function unawaited(future: Promise<unknown> | undefined | null): Promise<void> {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/velmora/common/tools/notifier/change_notifier';
-import type { ProviderRef } from '@/velmora/common/tools/providers/provider';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import type { ProviderRef } from '@/core/providers/provider';
 
 /** A change notifier that reads repositories and other providers through its ref. */
 export class AppController extends ChangeNotifier {

@@ -4,7 +4,7 @@ import {
   type Provider,
   type ProviderFamily,
   type ProviderRef,
-} from '@/velmora/common/tools/providers/provider';
+} from '@/core/providers/provider';
 
 import type { AppController } from './app_controller';
 

@@ -1,8 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 
 import { DataFutureBuilder } from './data_future_builder';
@@ -22,7 +22,6 @@ beforeEach(() => {
   logged.length = 0;
   setDeveloperLogSink((message) => logged.push(message));
 });
-afterEach(() => setDeveloperLogSink(null));
 
 function show(future: Promise<string | undefined>) {
   render(DataFutureBuilder.simple<string>((data) => <Text>{`data ${data}`}</Text>, future));

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { developerLog } from '@/velmora/common/tools/logging/developer_log';
-import { LogLevel } from '@/velmora/common/tools/logging/logger';
+import { developerLog } from '@/core/logging/developer_log';
+import { LogLevel } from '@/core/logging/logger';
 import { MessagedErrorListener } from '@/velmora/common/tools/scope/messaged_error_listener';
 
 import type { AnimationController } from './animation_controller';

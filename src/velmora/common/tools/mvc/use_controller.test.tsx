@@ -1,9 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 
-import { ProviderContainer, type ProviderRef } from '@/velmora/common/tools/providers/provider';
-import { ProviderScope } from '@/velmora/common/tools/providers/provider_scope';
+import { ProviderContainer, type ProviderRef } from '@/core/providers/provider';
+import { ProviderScope } from '@/core/providers/provider_scope';
 import type { AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useMemo } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 
+import { useListenable } from '@/core/notifier/use_listenable';
+import type { Provider } from '@/core/providers/provider';
+import { useContainer } from '@/core/providers/provider_scope';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { useListenable } from '@/velmora/common/tools/notifier/use_listenable';
-import type { Provider } from '@/velmora/common/tools/providers/provider';
-import { useContainer } from '@/velmora/common/tools/providers/provider_scope';
 import { appNavigatorOf } from '@/velmora/common/tools/route/app_navigator';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 

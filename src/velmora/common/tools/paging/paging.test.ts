@@ -1,5 +1,5 @@
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
-import { ProviderContainer, type ProviderRef } from '@/velmora/common/tools/providers/provider';
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
+import { ProviderContainer, type ProviderRef } from '@/core/providers/provider';
 
 import { ListScreenController } from './list_screen_controller';
 import type { PagingInfo } from './paging_info';
@@ -54,7 +54,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setDeveloperLogSink(null);
 });
 
 describe('ListScreenController paging', () => {

@@ -1,4 +1,4 @@
-import { Logger, LogLevel } from '@/velmora/common/tools/logging/logger';
+import { Logger, LogLevel } from '@/core/logging/logger';
 
 import { CancelableOperation } from './cancelable_operation';
 import type { PagingConfig } from './paging_config';

@@ -1,6 +1,6 @@
+import { provider } from '@/core/providers/provider';
 import { preferencesProvider, type Preferences } from '@/platform/preferences/preferences';
 import { secureStoreProvider } from '@/platform/secure_store/secure_store';
-import { provider } from '@/velmora/common/tools/providers/provider';
 
 import { GroupKey } from './group_key';
 import { IndexedSecureStore } from './indexed_secure_store';

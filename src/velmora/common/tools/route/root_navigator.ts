@@ -1,6 +1,6 @@
+import { provider } from '@/core/providers/provider';
 import { rootNavigationRef } from '@/velmora/common/app_navigation';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { provider } from '@/velmora/common/tools/providers/provider';
 
 import { appNavigatorOf, type AppNavigator } from './app_navigator';
 

@@ -1,5 +1,5 @@
-import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type React from 'react';
 
 import type { AppRouteParams, NamedPage } from './app_route';
 

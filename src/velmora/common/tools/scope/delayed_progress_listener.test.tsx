@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 
+import { ProviderContainer } from '@/core/providers/provider';
+import { ProviderScope } from '@/core/providers/provider_scope';
 import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
 import { DialogHostController, dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
-import { ProviderScope } from '@/velmora/common/tools/providers/provider_scope';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
 
 import { CircularProgressListener } from './circular_progress_listener';
 import { DialogErrorListener } from './dialog_error_listener';
@@ -16,11 +15,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setDeveloperLogSink(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
-  setDeveloperLogSink(null);
 });
 
 describe('delayed progress dialogs', () => {

@@ -1,7 +1,7 @@
+import { ValueNotifier, type ValueListenable } from '@/core/notifier/change_notifier';
 import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 import type { DialogHandle, DialogHostController } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
-import { ValueNotifier, type ValueListenable } from '@/velmora/common/tools/notifier/change_notifier';
 
 import { DelayedProgressListener } from './delayed_progress_listener';
 

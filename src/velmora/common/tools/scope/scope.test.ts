@@ -1,11 +1,9 @@
-import { StubXhr, stubXhrFactory } from '@/http_rest/testing/stub_xhr';
+import { ProviderContainer } from '@/core/providers/provider';
 import { SocketException } from '@/http_rest/socket_exception';
 import { ConnectivityResult, TestConnectivity, connectivityProvider } from '@/platform/connectivity/connectivity';
+import { StubXhr, stubXhrFactory } from '@/test_support/stub_xhr';
+import { installTestEnvironment } from '@/test_support/test_environment';
 import { HttpClients, httpTransportSettingsProvider } from '@/velmora/common/data_source/http_clients';
-import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
-import { setDeveloperLogSink } from '@/velmora/common/tools/logging/developer_log';
-import { ProviderContainer } from '@/velmora/common/tools/providers/provider';
 
 import { ConnectivityResultExt } from './connectivity_ext';
 import { ErrorListenerCallback } from './error_listener_callback';
@@ -40,14 +38,11 @@ async function runGuestCall(answer: Answer | null, connectivity?: TestConnectivi
 beforeEach(() => {
   jest.useFakeTimers();
   installTestEnvironment();
-  setDeveloperLogSink(() => {});
 });
 
 afterEach(() => {
   StubXhr.onSend = null;
   jest.useRealTimers();
-  AppEnvironment.resetForTests();
-  setDeveloperLogSink(null);
 });
 
 describe('error codes through scope and executeWithError', () => {

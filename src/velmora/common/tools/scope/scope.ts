@@ -1,5 +1,5 @@
-import { dartToString } from '@/velmora/common/tools/dart_format';
-import { developerLog } from '@/velmora/common/tools/logging/developer_log';
+import { dartToString } from '@/core/dart_format';
+import { developerLog } from '@/core/logging/developer_log';
 import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 
 import { CircularProgressListener } from './circular_progress_listener';

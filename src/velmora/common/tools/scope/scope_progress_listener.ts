@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@/velmora/common/tools/notifier/change_notifier';
+import { ValueNotifier } from '@/core/notifier/change_notifier';
 
 /** Keeps a busy flag between `show` and `hide`. */
 export class ScopeProgressListener {

@@ -1,11 +1,11 @@
+import { dartToString } from '@/core/dart_format';
 import {
-  JsonObject,
+  type JsonObject,
   JsonReadError,
   object,
   requiredObject,
   tryOrNull,
 } from '@/velmora/common/models/reading/json_reader';
-import { dartToString } from '@/velmora/common/tools/dart_format';
 
 export class ManufacturerInfo {
   constructor(

@@ -1,4 +1,4 @@
-import { JsonObject, object, text } from '@/velmora/common/models/reading/json_reader';
+import { type JsonObject, object, text } from '@/velmora/common/models/reading/json_reader';
 
 /** A maintenance schedule entry at the report's root; checked and dropped. */
 export class MaintenanceScheduleItem {

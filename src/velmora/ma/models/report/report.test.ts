@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { vehicleFixture } from '@devservice/fixtures';
 
-import { AppEnvironment } from '@/velmora/common/environments/app_environment';
-import { installTestEnvironment } from '@/velmora/common/data_source/testing/test_environment';
+import { installTestEnvironment } from '@/test_support/test_environment';
 import { JsonReadError } from '@/velmora/common/models/reading/json_reader';
 
 import { parseIsoDate } from './aamva_nmvtis';
@@ -10,12 +8,10 @@ import { Report } from './report';
 import { SectionPricing } from './section_pricing';
 import { VehicleIntendedForExportCode } from './vehicle_intended_for_export_code';
 
-const fixtures = join(__dirname, '../../../../../devservice/fixtures/vehicles');
-const load = (name: string): Record<string, unknown> => JSON.parse(readFileSync(join(fixtures, name), 'utf8'));
+const load = (name: string): Record<string, unknown> => vehicleFixture(name);
 const fullReport = () => load('report_1HGCV1F34LA012345.json');
 
 beforeEach(() => installTestEnvironment({ siteBaseUrl: 'https://site.test' }));
-afterEach(() => AppEnvironment.resetForTests());
 
 describe('Report.fromMap on the full sample report', () => {
   const report = Report.fromMap(fullReport());

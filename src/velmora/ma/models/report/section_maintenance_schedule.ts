@@ -1,4 +1,4 @@
-import { JsonObject, element, listOf, objectOnly, plainObject } from '@/velmora/common/models/reading/json_reader';
+import { type JsonObject, element, listOf, objectOnly, plainObject } from '@/velmora/common/models/reading/json_reader';
 
 export class MaintenanceRecord {
   constructor(

@@ -1,4 +1,4 @@
-import { JsonObject, listOf, requiredText } from '@/velmora/common/models/reading/json_reader';
+import { type JsonObject, listOf, requiredText } from '@/velmora/common/models/reading/json_reader';
 
 /** The odometer summary. */
 export class SectionMileage {

@@ -1,10 +1,10 @@
+import { dartToString } from '@/core/dart_format';
 import {
   JsonObject,
   listOf,
   requiredListOf,
   type Reader,
 } from '@/velmora/common/models/reading/json_reader';
-import { dartToString } from '@/velmora/common/tools/dart_format';
 
 /** Null or an object; null reads as the empty record. */
 function nullableObject<T>(read: (o: JsonObject | null) => T): Reader<T> {

@@ -1,16 +1,19 @@
+import { Enumeration, enumValues } from '@/core/enumeration';
+
 /** How a title-record card lays itself out. */
-export class TitleRecordItemStyle {
-  static readonly grid = new TitleRecordItemStyle('grid', 0);
-  static readonly list = new TitleRecordItemStyle('list', 1);
+export class TitleRecordItemStyle extends Enumeration {
+  static readonly grid = new TitleRecordItemStyle('grid');
+  static readonly list = new TitleRecordItemStyle('list');
 
-  static readonly values: readonly TitleRecordItemStyle[] = [TitleRecordItemStyle.grid, TitleRecordItemStyle.list];
+  static get values(): readonly TitleRecordItemStyle[] {
+    return enumValues(TitleRecordItemStyle);
+  }
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+  private constructor(name: string) {
+    super(name);
+  }
 
-  toString(): string {
-    return `TitleRecordItemStyle.${this.name}`;
+  protected get enumName(): string {
+    return 'TitleRecordItemStyle';
   }
 }

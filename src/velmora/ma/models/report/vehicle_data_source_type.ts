@@ -1,16 +1,19 @@
+import { Enumeration, enumValues } from '@/core/enumeration';
+
 /** The data source whose badge a report card shows. */
-export class VehicleDataSourceType {
-  static readonly nmvtis = new VehicleDataSourceType('nmvtis', 0);
-  static readonly blackBook = new VehicleDataSourceType('blackBook', 1);
+export class VehicleDataSourceType extends Enumeration {
+  static readonly nmvtis = new VehicleDataSourceType('nmvtis');
+  static readonly blackBook = new VehicleDataSourceType('blackBook');
 
-  static readonly values: readonly VehicleDataSourceType[] = [VehicleDataSourceType.nmvtis, VehicleDataSourceType.blackBook];
+  static get values(): readonly VehicleDataSourceType[] {
+    return enumValues(VehicleDataSourceType);
+  }
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+  private constructor(name: string) {
+    super(name);
+  }
 
-  toString(): string {
-    return `VehicleDataSourceType.${this.name}`;
+  protected get enumName(): string {
+    return 'VehicleDataSourceType';
   }
 }

@@ -1,54 +1,38 @@
+import { Enumeration, enumValues } from '@/core/enumeration';
+
 /**
  * The sections of the report page, in the navigation grid's order. The first
  * fifteen have a grid entry; the last three have sections only.
  */
-export class VehicleHistoryNavigationItemType {
-  static readonly mileage = new VehicleHistoryNavigationItemType('mileage', 0);
-  static readonly titleRecords = new VehicleHistoryNavigationItemType('titleRecords', 1);
-  static readonly accidents = new VehicleHistoryNavigationItemType('accidents', 2);
-  static readonly junkAndSalvage = new VehicleHistoryNavigationItemType('junkAndSalvage', 3);
-  static readonly totalLoss = new VehicleHistoryNavigationItemType('totalLoss', 4);
-  static readonly problemChecks = new VehicleHistoryNavigationItemType('problemChecks', 5);
-  static readonly marketValues = new VehicleHistoryNavigationItemType('marketValues', 6);
-  static readonly salesHistory = new VehicleHistoryNavigationItemType('salesHistory', 7);
-  static readonly openRecalls = new VehicleHistoryNavigationItemType('openRecalls', 8);
-  static readonly maintenanceSchedule = new VehicleHistoryNavigationItemType('maintenanceSchedule', 9);
-  static readonly autoSpec = new VehicleHistoryNavigationItemType('autoSpec', 10);
-  static readonly nhtsaCrashTests = new VehicleHistoryNavigationItemType('nhtsaCrashTests', 11);
-  static readonly awards = new VehicleHistoryNavigationItemType('awards', 12);
-  static readonly warranties = new VehicleHistoryNavigationItemType('warranties', 13);
-  static readonly costOfOwnership = new VehicleHistoryNavigationItemType('costOfOwnership', 14);
-  static readonly pastRecalls = new VehicleHistoryNavigationItemType('pastRecalls', 15);
-  static readonly locationHistory = new VehicleHistoryNavigationItemType('locationHistory', 16);
-  static readonly manufacturer = new VehicleHistoryNavigationItemType('manufacturer', 17);
+export class VehicleHistoryNavigationItemType extends Enumeration {
+  static readonly mileage = new VehicleHistoryNavigationItemType('mileage');
+  static readonly titleRecords = new VehicleHistoryNavigationItemType('titleRecords');
+  static readonly accidents = new VehicleHistoryNavigationItemType('accidents');
+  static readonly junkAndSalvage = new VehicleHistoryNavigationItemType('junkAndSalvage');
+  static readonly totalLoss = new VehicleHistoryNavigationItemType('totalLoss');
+  static readonly problemChecks = new VehicleHistoryNavigationItemType('problemChecks');
+  static readonly marketValues = new VehicleHistoryNavigationItemType('marketValues');
+  static readonly salesHistory = new VehicleHistoryNavigationItemType('salesHistory');
+  static readonly openRecalls = new VehicleHistoryNavigationItemType('openRecalls');
+  static readonly maintenanceSchedule = new VehicleHistoryNavigationItemType('maintenanceSchedule');
+  static readonly autoSpec = new VehicleHistoryNavigationItemType('autoSpec');
+  static readonly nhtsaCrashTests = new VehicleHistoryNavigationItemType('nhtsaCrashTests');
+  static readonly awards = new VehicleHistoryNavigationItemType('awards');
+  static readonly warranties = new VehicleHistoryNavigationItemType('warranties');
+  static readonly costOfOwnership = new VehicleHistoryNavigationItemType('costOfOwnership');
+  static readonly pastRecalls = new VehicleHistoryNavigationItemType('pastRecalls');
+  static readonly locationHistory = new VehicleHistoryNavigationItemType('locationHistory');
+  static readonly manufacturer = new VehicleHistoryNavigationItemType('manufacturer');
 
-  static readonly values: readonly VehicleHistoryNavigationItemType[] = [
-    VehicleHistoryNavigationItemType.mileage,
-    VehicleHistoryNavigationItemType.titleRecords,
-    VehicleHistoryNavigationItemType.accidents,
-    VehicleHistoryNavigationItemType.junkAndSalvage,
-    VehicleHistoryNavigationItemType.totalLoss,
-    VehicleHistoryNavigationItemType.problemChecks,
-    VehicleHistoryNavigationItemType.marketValues,
-    VehicleHistoryNavigationItemType.salesHistory,
-    VehicleHistoryNavigationItemType.openRecalls,
-    VehicleHistoryNavigationItemType.maintenanceSchedule,
-    VehicleHistoryNavigationItemType.autoSpec,
-    VehicleHistoryNavigationItemType.nhtsaCrashTests,
-    VehicleHistoryNavigationItemType.awards,
-    VehicleHistoryNavigationItemType.warranties,
-    VehicleHistoryNavigationItemType.costOfOwnership,
-    VehicleHistoryNavigationItemType.pastRecalls,
-    VehicleHistoryNavigationItemType.locationHistory,
-    VehicleHistoryNavigationItemType.manufacturer,
-  ];
+  static get values(): readonly VehicleHistoryNavigationItemType[] {
+    return enumValues(VehicleHistoryNavigationItemType);
+  }
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+  private constructor(name: string) {
+    super(name);
+  }
 
-  toString(): string {
-    return `VehicleHistoryNavigationItemType.${this.name}`;
+  protected get enumName(): string {
+    return 'VehicleHistoryNavigationItemType';
   }
 }

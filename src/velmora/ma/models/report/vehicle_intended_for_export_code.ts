@@ -1,21 +1,27 @@
+import { Enumeration, enumValues } from '@/core/enumeration';
+
 /** The export flag of a junk/salvage record. */
-export class VehicleIntendedForExportCode {
+export class VehicleIntendedForExportCode extends Enumeration {
   static readonly yes = new VehicleIntendedForExportCode('yes', 'Y');
   static readonly no = new VehicleIntendedForExportCode('no', 'N');
 
-  static readonly values: readonly VehicleIntendedForExportCode[] = [VehicleIntendedForExportCode.yes, VehicleIntendedForExportCode.no];
+  static get values(): readonly VehicleIntendedForExportCode[] {
+    return enumValues(VehicleIntendedForExportCode);
+  }
 
   private constructor(
-    readonly name: string,
+    name: string,
     readonly serverName: string,
-  ) {}
+  ) {
+    super(name);
+  }
 
   /** The member whose server name is exactly the text (case-sensitive), else null. */
   static fromNameOrNull(serverName: string | null | undefined): VehicleIntendedForExportCode | null {
     return VehicleIntendedForExportCode.values.find((value) => value.serverName === serverName) ?? null;
   }
 
-  toString(): string {
-    return `VehicleIntendedForExportCode.${this.name}`;
+  protected get enumName(): string {
+    return 'VehicleIntendedForExportCode';
   }
 }

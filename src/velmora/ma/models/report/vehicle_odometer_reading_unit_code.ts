@@ -1,19 +1,25 @@
+import { Enumeration, enumValues } from '@/core/enumeration';
+
 /** The unit of an odometer reading; only miles are known. */
-export class VehicleOdometerReadingUnitCode {
+export class VehicleOdometerReadingUnitCode extends Enumeration {
   static readonly mile = new VehicleOdometerReadingUnitCode('mile', 'M');
 
-  static readonly values: readonly VehicleOdometerReadingUnitCode[] = [VehicleOdometerReadingUnitCode.mile];
+  static get values(): readonly VehicleOdometerReadingUnitCode[] {
+    return enumValues(VehicleOdometerReadingUnitCode);
+  }
 
   private constructor(
-    readonly name: string,
+    name: string,
     readonly serverName: string,
-  ) {}
+  ) {
+    super(name);
+  }
 
   static fromServerNameOrNull(serverName: string | null | undefined): VehicleOdometerReadingUnitCode | null {
     return serverName === VehicleOdometerReadingUnitCode.mile.serverName ? VehicleOdometerReadingUnitCode.mile : null;
   }
 
-  toString(): string {
-    return `VehicleOdometerReadingUnitCode.${this.name}`;
+  protected get enumName(): string {
+    return 'VehicleOdometerReadingUnitCode';
   }
 }

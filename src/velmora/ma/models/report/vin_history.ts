@@ -1,4 +1,4 @@
-import { JsonObject, int, text } from '@/velmora/common/models/reading/json_reader';
+import { type JsonObject, int, text } from '@/velmora/common/models/reading/json_reader';
 
 /** A listing of the vehicle seen on the market; checked and dropped. */
 export class VinHistory {

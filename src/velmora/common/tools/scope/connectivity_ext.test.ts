@@ -1,8 +1,9 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { ConnectivityExt, ConnectivityResultExt } from '@/velmora/common/tools/scope/connectivity_ext';
+import { connectivityFromNetInfo } from '@/platform/connectivity/connectivity_device';
 
-import { connectivityFromNetInfo } from './connectivity_device';
+import { ConnectivityExt, ConnectivityResultExt } from './connectivity_ext';
+
 
 describe('NetInfo as connection kinds', () => {
   test.each([

@@ -7,7 +7,6 @@ describe('Logger', () => {
     entries.length = 0;
     setDeveloperLogSink((message, { name, level }) => entries.push({ message, name, level }));
   });
-  afterEach(() => setDeveloperLogSink(null));
 
   test.each([
     [LogLevel.verbose, '🟪 🔎 VERBOSE → T → m', 0],
