@@ -12,7 +12,13 @@ import { MaLeaseCalculatorCalculateRequest } from '@/velmora/ma/models/lease_cal
 import { contract } from './contract';
 
 const base = 'https://site.test/mobile-api/';
-const photo = { field: 'photo', filename: 'p.jpg', length: 1, contentType: 'image/jpeg', read: async () => new Uint8Array([1]) };
+const photo = {
+  field: 'photo',
+  filename: 'p.jpg',
+  length: 1,
+  contentType: 'image/jpeg',
+  read: async () => new Uint8Array([1]),
+};
 // The calculator records of the guest side, by their body keys.
 const record = (...keys: string[]) => ({ toMap: () => Object.fromEntries(keys.map((k) => [k, 1])) });
 

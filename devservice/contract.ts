@@ -9,7 +9,15 @@ function upload(path: string): EndpointContract {
   return { method: 'POST', path, auth: 'guest', multipart: true };
 }
 
-const signInFields = ['tranMobileId', 'authType', 'emailAddress', 'password', 'socialPayloadB64', 'forceTransaction', 'platform'];
+const signInFields = [
+  'tranMobileId',
+  'authType',
+  'emailAddress',
+  'password',
+  'socialPayloadB64',
+  'forceTransaction',
+  'platform',
+];
 
 /** Every endpoint of the mobile API the stand-in answers. */
 export const contract: readonly EndpointContract[] = [

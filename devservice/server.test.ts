@@ -22,7 +22,9 @@ describe('stand-in service core', () => {
     expect(allowed.status).toBe(200);
     expect(await allowed.json()).toEqual({ mode: 'normal' });
 
-    const refused = await fetch(`${service.url}/mobile-api/mobileVersion`, { headers: { authorization: 'Bearer nope' } });
+    const refused = await fetch(`${service.url}/mobile-api/mobileVersion`, {
+      headers: { authorization: 'Bearer nope' },
+    });
     expect(refused.status).toBe(401);
     expect(await refused.json()).toEqual({ success: false, message: 'Unauthenticated.' });
   });

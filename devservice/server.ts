@@ -7,7 +7,16 @@ import busboy from 'busboy';
 
 import { contract } from './contract';
 import { DevState, type DevMode } from './state';
-import { fail, type DevContext, type DevFile, type DevHandler, type DevRequest, type DevResponse, type DevSettings, type EndpointContract } from './types';
+import {
+  fail,
+  type DevContext,
+  type DevFile,
+  type DevHandler,
+  type DevRequest,
+  type DevResponse,
+  type DevSettings,
+  type EndpointContract,
+} from './types';
 
 export const API_PREFIX = '/mobile-api/';
 

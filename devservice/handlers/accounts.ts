@@ -2,7 +2,15 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import fixtures from '../fixtures/accounts.json';
 import type { DevState } from '../state';
-import { fail, ok, type DevAccount, type DevContext, type DevHandler, type DevRequest, type DevResponse } from '../types';
+import {
+  fail,
+  ok,
+  type DevAccount,
+  type DevContext,
+  type DevHandler,
+  type DevRequest,
+  type DevResponse,
+} from '../types';
 
 interface MemberFields {
   email: string;
@@ -142,7 +150,10 @@ function googleSignIn(req: DevRequest, ctx: DevContext, create: boolean): DevRes
   let member = findGoogleMember(ctx.state, google.id);
   if (!member && create) {
     if (google.email && ctx.state.findAccountByEmail(google.email)) {
-      return invalid('emailAddress', 'An account with this email address already exists. Please log in with your password.');
+      return invalid(
+        'emailAddress',
+        'An account with this email address already exists. Please log in with your password.',
+      );
     }
     member = ctx.state.addAccount(
       newMember({
@@ -178,7 +189,10 @@ function withSeed(handler: DevHandler): DevHandler {
 const raw: Record<string, DevHandler> = {
   // Tests raise the required version through the state's `extra` store.
   mobileVersion: (_req, ctx) =>
-    ok({ success: true, minimumVersion: (ctx.state.extra.get(MINIMUM_VERSION_KEY) as string | undefined) ?? minimumVersion }),
+    ok({
+      success: true,
+      minimumVersion: (ctx.state.extra.get(MINIMUM_VERSION_KEY) as string | undefined) ?? minimumVersion,
+    }),
 
   'user/sign-up': (req, ctx) => {
     if (req.fields.authType === 'google') return googleSignIn(req, ctx, true);
@@ -190,7 +204,8 @@ const raw: Record<string, DevHandler> = {
     if (!fullName) return invalid('fullName', 'The full name field is required.');
     const weak = checkPassword('password', password);
     if (weak) return weak;
-    if (ctx.state.findAccountByEmail(email)) return invalid('emailAddress', 'The email address has already been taken.');
+    if (ctx.state.findAccountByEmail(email))
+      return invalid('emailAddress', 'The email address has already been taken.');
     const member = ctx.state.addAccount(
       newMember({
         email,
@@ -241,7 +256,8 @@ const raw: Record<string, DevHandler> = {
   'user/password-reset': (req, ctx) => {
     const tokens = resetTokens(ctx.state);
     const entry = tokens[req.fields.resetToken ?? ''];
-    const member = entry && entry.expiresAt > Date.now() ? (ctx.state.accounts.get(entry.accountId) as Member) : undefined;
+    const member =
+      entry && entry.expiresAt > Date.now() ? (ctx.state.accounts.get(entry.accountId) as Member) : undefined;
     if (!member) return invalid('resetToken', 'This password reset link is invalid or has expired.');
     const weak = checkPassword('newPassword', req.fields.newPassword ?? '', req.fields.newPasswordConfirm ?? '');
     if (weak) return weak;
@@ -286,7 +302,8 @@ const raw: Record<string, DevHandler> = {
 
   'contact-us/send': (req) => {
     if (!(req.fields.fullName ?? '').trim()) return invalid('fullName', 'The full name field is required.');
-    if (!emailPattern.test((req.fields.email ?? '').trim())) return invalid('email', 'The email must be a valid email address.');
+    if (!emailPattern.test((req.fields.email ?? '').trim()))
+      return invalid('email', 'The email must be a valid email address.');
     if (!(req.fields.message ?? '').trim()) return invalid('message', 'The message field is required.');
     return ok({ success: true, message: 'Thank you! We will get back to you soon.' });
   },

@@ -26,7 +26,10 @@ async function call(path: string, fields: Record<string, string>): Promise<DevRe
 }
 
 /** The answer as the app decodes it: raw bodies with the order-keeping parser. */
-async function answer(path: string, fields: Record<string, string>): Promise<Map<string, unknown> | Record<string, unknown>> {
+async function answer(
+  path: string,
+  fields: Record<string, string>,
+): Promise<Map<string, unknown> | Record<string, unknown>> {
   const response = await call(path, fields);
   expect(response.status).toBe(200);
   if (typeof response.body === 'string') return parseOrderedJson(response.body) as Map<string, unknown>;
@@ -39,7 +42,9 @@ const key = (data: Map<string, unknown> | Record<string, unknown>, name: string)
 describe('stand-in vehicle answers read by the app', () => {
   it('reads every sample report, the full one with every section and the empty one without', async () => {
     const reports = await Promise.all(
-      reportVins.map(async (vin) => Report.fromMap(key(await answer('ma/vin-report-comprehensive', { vin }), 'content'))),
+      reportVins.map(async (vin) =>
+        Report.fromMap(key(await answer('ma/vin-report-comprehensive', { vin }), 'content')),
+      ),
     );
     const [full, , empty] = reports;
     const cache = full.reportDataCache;
@@ -76,13 +81,18 @@ describe('stand-in vehicle answers read by the app', () => {
 
   it('reads the teasers by VIN and by plate, the several-vehicle plate leading to a teaser by id', async () => {
     for (const vin of reportVins) {
-      const teaser = VehicleDetails.fromDecodeAPIMap(key(await answer('combined-teaser/search-vin', { vin }), 'result'));
+      const teaser = VehicleDetails.fromDecodeAPIMap(
+        key(await answer('combined-teaser/search-vin', { vin }), 'result'),
+      );
       expect(teaser.vin).toBe(vin);
     }
     const plate = (plateText: string, state: string, extra: Record<string, string> = {}) =>
-      answer('combined-teaser/search-plate-for-vehicle-history', { plate: plateText, state, fingerprint: 'f', ...extra }).then(
-        (data) => VehicleDetails.fromDecodeAPIMap(key(data, 'result')),
-      );
+      answer('combined-teaser/search-plate-for-vehicle-history', {
+        plate: plateText,
+        state,
+        fingerprint: 'f',
+        ...extra,
+      }).then((data) => VehicleDetails.fromDecodeAPIMap(key(data, 'result')));
     expect((await plate('8ABC123', 'CA')).vin).toBe('1HGCV1F34LA012345');
     expect((await plate('NOVIN1', 'NV')).vin).toBeNull();
     const several = await plate('FAM4LY', 'TX');
@@ -107,10 +117,17 @@ describe('stand-in vehicle answers read by the app', () => {
   });
 
   it('reads the history and residual answers, keeping the table and model order', async () => {
-    const history = key(await answer('ma/reports-history', { page: '1', limit: '2' }), 'content') as Record<string, unknown[]>;
-    expect(history.searchDetails.map((item) => LastReportSearch.fromMap(item).criteria)).toEqual(reportVins.slice(0, 2));
+    const history = key(await answer('ma/reports-history', { page: '1', limit: '2' }), 'content') as Record<
+      string,
+      unknown[]
+    >;
+    expect(history.searchDetails.map((item) => LastReportSearch.fromMap(item).criteria)).toEqual(
+      reportVins.slice(0, 2),
+    );
 
-    const makes = ResidualValueInfoResponse.fromMap(key(await answer('residual-values/list-makes', { year: '2020' }), 'content'));
+    const makes = ResidualValueInfoResponse.fromMap(
+      key(await answer('residual-values/list-makes', { year: '2020' }), 'content'),
+    );
     expect(makes.makeList).toContain('Ram');
     const models = ResidualValueInfoResponse.fromMap(
       key(await answer('residual-values/list-models', { year: '2020', make: 'Ram' }), 'content'),
@@ -118,18 +135,33 @@ describe('stand-in vehicle answers read by the app', () => {
     expect([...(models.modelList?.keys() ?? [])]).toEqual(['ProMaster City', '1500', '2500', '3500']);
 
     const values = ResidualValueResponse.fromJson(
-      key(await answer('residual-values', { year: '2020', make: 'Ram', model: '1500', series: 'Big Horn', style: 'Crew Cab 4WD' }), 'content'),
+      key(
+        await answer('residual-values', {
+          year: '2020',
+          make: 'Ram',
+          model: '1500',
+          series: 'Big Horn',
+          style: 'Crew Cab 4WD',
+        }),
+        'content',
+      ),
     );
     expect(values.residualValues.map((r) => r.month)).toEqual([12, 24, 36, 48, 60]);
     const choice = ResidualValueResponse.fromJson(
       key(await answer('ma/residual-values/search-by-plate', { plate: 'FAM4LY', state: 'TX' }), 'content'),
     );
-    expect([choice.action?.name, choice.vehicleIdList?.length, choice.residualValues]).toEqual(['showMultipleChoicePopup', 2, []]);
+    expect([choice.action?.name, choice.vehicleIdList?.length, choice.residualValues]).toEqual([
+      'showMultipleChoicePopup',
+      2,
+      [],
+    ]);
     for (const [path, fields] of [
       ['ma/residual-values/search-by-vin', { vin: reportVins[2] }],
       ['ma/residual-values/search-by-plate-item', { plate: 'FAM4LY', state: 'TX', vehicleId: 'vq_1C6SRFFT3' }],
     ] as const) {
-      expect(ResidualValueResponse.fromJson(key(await answer(path, fields), 'content')).residualValues.length).toBeGreaterThan(0);
+      expect(
+        ResidualValueResponse.fromJson(key(await answer(path, fields), 'content')).residualValues.length,
+      ).toBeGreaterThan(0);
     }
   });
 

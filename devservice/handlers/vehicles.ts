@@ -107,7 +107,8 @@ function sectionOf(vin: string, key: string): unknown {
 }
 
 function pricingFor(vin: string, changes: Record<string, unknown>): DevResponse {
-  const base = (sectionOf(vin, 'section_pricing') as Record<string, unknown> | undefined) ?? fixture('section_market_values.json');
+  const base =
+    (sectionOf(vin, 'section_pricing') as Record<string, unknown> | undefined) ?? fixture('section_market_values.json');
   return ok({ success: true, content: { ...base, vin, hasLoadedMarketValues: true, ...changes } });
 }
 
@@ -124,7 +125,8 @@ export const handlers: Record<string, DevHandler> = {
     const vehicleId = req.fields.vinQueryVehicleId;
     if (entry.multiple) {
       const vin = vehicleId ? entry.byVehicleId?.[vehicleId] : undefined;
-      if (vehicleId && !vin) return fail(422, 'Unknown vehicle', { vinQueryVehicleId: ['The vehicle id is not valid.'] });
+      if (vehicleId && !vin)
+        return fail(422, 'Unknown vehicle', { vinQueryVehicleId: ['The vehicle id is not valid.'] });
       return ok({ success: true, result: vin ? teasers[vin] : entry.multiple });
     }
     return ok({ success: true, result: entry.teaser ?? teasers[entry.vin ?? ''] });
@@ -161,7 +163,8 @@ export const handlers: Record<string, DevHandler> = {
     const vin = knownVin(req);
     if (!vin) return noVehicle(req.fields.vin ?? '');
     const mileageType = Number(req.fields.mileageType);
-    if (![1, 2, 3].includes(mileageType)) return fail(422, 'Invalid mileage type', { mileageType: ['Choose 1, 2 or 3.'] });
+    if (![1, 2, 3].includes(mileageType))
+      return fail(422, 'Invalid mileage type', { mileageType: ['Choose 1, 2 or 3.'] });
     return pricingFor(vin, { milesPerYear: mileageType });
   },
 
@@ -169,7 +172,8 @@ export const handlers: Record<string, DevHandler> = {
     const vin = knownVin(req);
     if (!vin) return noVehicle(req.fields.vin ?? '');
     const mileage = Number((req.fields.mileage ?? '').replace(/,/g, ''));
-    if (!Number.isInteger(mileage) || mileage < 0) return fail(422, 'Invalid mileage', { mileage: ['Enter a whole number of miles.'] });
+    if (!Number.isInteger(mileage) || mileage < 0)
+      return fail(422, 'Invalid mileage', { mileage: ['Enter a whole number of miles.'] });
     return pricingFor(vin, {
       lastReportedMileage: mileage,
       vehicleRegistrationState: req.fields.state ?? null,
@@ -194,7 +198,10 @@ export const handlers: Record<string, DevHandler> = {
     const page = Math.max(1, Number(req.fields.page) || 1);
     const limit = Math.max(1, Number(req.fields.limit) || 20);
     const all = fixture<{ searchDetails: unknown[] }>('reports_history.json').searchDetails;
-    return ok({ success: true, content: { searchDetails: all.slice((page - 1) * limit, page * limit), total: all.length } });
+    return ok({
+      success: true,
+      content: { searchDetails: all.slice((page - 1) * limit, page * limit), total: all.length },
+    });
   },
 
   'residual-values/list-makes': (req) => {

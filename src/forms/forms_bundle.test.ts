@@ -62,8 +62,16 @@ describe('FormsBundle.loadFromAsset', () => {
 
   test.each<[string, unknown, (pages: Awaited<ReturnType<typeof load>>) => void]>([
     ['a top level object', { id: 'x' }, (pages) => expect(pages).toEqual([])],
-    ['formGroups that are not a list', [{ id: 'p', formGroups: 'x' }], (pages) => expect(pages[0].formGroups).toBeNull()],
-    ['forms that are not a list', [{ id: 'p', formGroups: [{ forms: {} }] }], (pages) => expect(pages[0].formGroups?.[0].forms).toEqual([])],
+    [
+      'formGroups that are not a list',
+      [{ id: 'p', formGroups: 'x' }],
+      (pages) => expect(pages[0].formGroups).toBeNull(),
+    ],
+    [
+      'forms that are not a list',
+      [{ id: 'p', formGroups: [{ forms: {} }] }],
+      (pages) => expect(pages[0].formGroups?.[0].forms).toEqual([]),
+    ],
   ])('%s is tolerated without a message', async (_, content, check) => {
     check(await load(content));
     expect(logged).toEqual([]);
@@ -72,7 +80,12 @@ describe('FormsBundle.loadFromAsset', () => {
   test('reads every kind in file order and skips entries without a string type', async () => {
     const forms = await firstForms(
       page([
-        { id: 'amount', type: 'input', inputFormatting: { maxLength: 7, inputFormat: 'onlyUDecimal', maxDecimalFractionLength: 2 }, autofillHints: ['email', 3] },
+        {
+          id: 'amount',
+          type: 'input',
+          inputFormatting: { maxLength: 7, inputFormat: 'onlyUDecimal', maxDecimalFractionLength: 2 },
+          autofillHints: ['email', 3],
+        },
         { id: 'skipped', type: 3 },
         { id: 12, type: 'date', pickerType: 'year', constraints: { minValue: -5, maxValue: '0' } },
         { id: 'state', type: 'options', optionsFormType: 'bottomSheet', optionalIf: ['state', 7] },
@@ -80,10 +93,21 @@ describe('FormsBundle.loadFromAsset', () => {
         { id: 'rate', type: 'slider', value: 5, constraints: { minValue: 0, maxValue: 10.5 } },
       ]),
     );
-    expect(forms.map((form) => form.type)).toEqual([FormType.input, FormType.date, FormType.options, FormType.clickable, FormType.slider]);
+    expect(forms.map((form) => form.type)).toEqual([
+      FormType.input,
+      FormType.date,
+      FormType.options,
+      FormType.clickable,
+      FormType.slider,
+    ]);
     const [input, date, options, , slider] = forms;
     expect(input).toBeInstanceOf(InputForm);
-    expect((input as InputForm).inputFormatting).toMatchObject({ maxLength: 7, inputFormat: InputFormat.onlyUDecimal, maxDecimalFractionLength: 2, regex: null });
+    expect((input as InputForm).inputFormatting).toMatchObject({
+      maxLength: 7,
+      inputFormat: InputFormat.onlyUDecimal,
+      maxDecimalFractionLength: 2,
+      regex: null,
+    });
     expect((input as InputForm).autofillHints).toEqual(['email', '3']);
     expect(date.id).toBe('12');
     expect((date as DateForm).constraints).toEqual({ minValue: '-5', maxValue: '0' });
@@ -113,7 +137,10 @@ describe('FormsBundle.loadFromAsset', () => {
 
   test('pages and groups load in file order', async () => {
     const pages = await load([
-      { id: 'one', formGroups: [{ forms: [{ id: 'a', type: 'clickable' }] }, { forms: [{ id: 'b', type: 'clickable' }] }] },
+      {
+        id: 'one',
+        formGroups: [{ forms: [{ id: 'a', type: 'clickable' }] }, { forms: [{ id: 'b', type: 'clickable' }] }],
+      },
       { id: 'two', formGroups: [{ forms: [{ id: 'c', type: 'clickable' }] }] },
     ]);
     expect(pages.map((p) => p.formGroups?.map((g) => g.forms.map((f) => f.id)))).toEqual([[['a'], ['b']], [['c']]]);

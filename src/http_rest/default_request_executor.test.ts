@@ -64,7 +64,7 @@ describe('DefaultRequestExecutor on a loopback server', () => {
       res.end('{"ok":true}');
     };
     const response = await send(
-      new HttpRestRequest(Methods.post, `${baseUrl}/form`, { body: { tUserId: 'id 1', 'ü': 'a&b', email: '' } }),
+      new HttpRestRequest(Methods.post, `${baseUrl}/form`, { body: { tUserId: 'id 1', ü: 'a&b', email: '' } }),
     );
     expect(received[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(received[0].body.toString()).toBe('tUserId=id+1&%C3%BC=a%26b&email=');
@@ -74,9 +74,9 @@ describe('DefaultRequestExecutor on a loopback server', () => {
   });
 
   test('a map value that is not text fails before anything is sent', async () => {
-    await expect(
-      send(new HttpRestRequest(Methods.post, `${baseUrl}/form`, { body: { email: null } })),
-    ).rejects.toThrow(TypeError);
+    await expect(send(new HttpRestRequest(Methods.post, `${baseUrl}/form`, { body: { email: null } }))).rejects.toThrow(
+      TypeError,
+    );
     expect(received).toEqual([]);
   });
 
@@ -99,7 +99,15 @@ describe('DefaultRequestExecutor on a loopback server', () => {
       new HttpRestRequest(Methods.post, `${baseUrl}/upload`, {
         headers: { 'content-type': 'multipart/form-data' },
         body: new MultipartRequestBody({
-          files: [{ field: 'image', filename: 'photo.jpg', length: bytes.length, contentType: 'image/jpeg', read: async () => bytes }],
+          files: [
+            {
+              field: 'image',
+              filename: 'photo.jpg',
+              length: bytes.length,
+              contentType: 'image/jpeg',
+              read: async () => bytes,
+            },
+          ],
         }),
       }),
     );
@@ -119,7 +127,10 @@ describe('DefaultRequestExecutor on a loopback server', () => {
     };
     const calls: [number, number][] = [];
     const response = await send(
-      new HttpRestRequest(Methods.post, `${baseUrl}/pdf`, { body: {}, readProgressListener: (r, t) => calls.push([r, t]) }),
+      new HttpRestRequest(Methods.post, `${baseUrl}/pdf`, {
+        body: {},
+        readProgressListener: (r, t) => calls.push([r, t]),
+      }),
     );
     expect(Buffer.from(response.bodyBytes!).toString()).toBe('abcdefghi');
     expect(calls.length).toBeGreaterThan(0);

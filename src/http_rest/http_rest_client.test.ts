@@ -60,7 +60,10 @@ describe('HttpRestClient', () => {
         return next.next(data);
       }
     }
-    const client = clientAnswering(null).addRequestMiddleware(new Named('a')).addRequestMiddleware(new Named('b')).build();
+    const client = clientAnswering(null)
+      .addRequestMiddleware(new Named('a'))
+      .addRequestMiddleware(new Named('b'))
+      .build();
     await client.execute(get(null));
     expect(order).toEqual(['a', 'b']);
   });

@@ -6,4 +6,9 @@ export enum LogParts {
   body = 'body',
 }
 
-export const allLogParts: ReadonlySet<LogParts> = new Set([LogParts.url, LogParts.headers, LogParts.code, LogParts.body]);
+export const allLogParts: ReadonlySet<LogParts> = new Set([
+  LogParts.url,
+  LogParts.headers,
+  LogParts.code,
+  LogParts.body,
+]);

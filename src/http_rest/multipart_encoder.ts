@@ -19,7 +19,10 @@ function quoted(value: string): string {
   return value.replace(/\r/g, '%0D').replace(/\n/g, '%0A').replace(/"/g, '%22');
 }
 
-export async function encodeMultipart(body: MultipartRequestBody, boundary = randomBoundary()): Promise<EncodedMultipart> {
+export async function encodeMultipart(
+  body: MultipartRequestBody,
+  boundary = randomBoundary(),
+): Promise<EncodedMultipart> {
   const parts: Uint8Array[] = [];
   const push = (text: string) => parts.push(encodeUtf8(text));
   for (const [name, value] of Object.entries(body.fields)) {

@@ -6,8 +6,16 @@ const bytes = (text: string) => new TextEncoder().encode(text);
 
 describe('REST log masking', () => {
   test.each<[string, unknown, string]>([
-    ['a secret at any depth', { a: [{ accessToken: 't' }], b: { password: 'p' } }, '{a: [{accessToken: ***}], b: {password: ***}}'],
-    ['keys that only contain a secret name', { passwordHint: 'h', myaccessToken: 'x' }, '{passwordHint: h, myaccessToken: x}'],
+    [
+      'a secret at any depth',
+      { a: [{ accessToken: 't' }], b: { password: 'p' } },
+      '{a: [{accessToken: ***}], b: {password: ***}}',
+    ],
+    [
+      'keys that only contain a secret name',
+      { passwordHint: 'h', myaccessToken: 'x' },
+      '{passwordHint: h, myaccessToken: x}',
+    ],
     ['a JSON text body', '{"resetToken":"r","n":1}', '{"resetToken":"***","n":1}'],
     ['no body', null, ''],
   ])('request: %s', (_name, body, expected) => {

@@ -20,7 +20,11 @@ export function useListenable(listenable: Listenable | null | undefined): void {
     },
     [listenable],
   );
-  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  useSyncExternalStore(
+    subscribe,
+    () => version.current,
+    () => version.current,
+  );
 }
 
 /** Reads a value notifier and re-renders when its value changes. */
@@ -32,5 +36,9 @@ export function useValueListenable<T>(listenable: ValueListenable<T>): T {
     },
     [listenable],
   );
-  return useSyncExternalStore(subscribe, () => listenable.value, () => listenable.value);
+  return useSyncExternalStore(
+    subscribe,
+    () => listenable.value,
+    () => listenable.value,
+  );
 }

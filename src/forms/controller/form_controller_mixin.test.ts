@@ -51,8 +51,18 @@ class TestHost extends FormControllerMixin(ChangeNotifier) {
   }
 }
 
-const text = (id: string, extra: Record<string, unknown> = {}) => ({ id, type: 'input', inputFormatting: {}, ...extra });
-const state = (extra: Record<string, unknown> = {}) => ({ id: 'state', type: 'options', optionsFormType: 'bottomSheet', ...extra });
+const text = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'input',
+  inputFormatting: {},
+  ...extra,
+});
+const state = (extra: Record<string, unknown> = {}) => ({
+  id: 'state',
+  type: 'options',
+  optionsFormType: 'bottomSheet',
+  ...extra,
+});
 
 async function started(definitions: unknown[], values: Record<string, unknown[]> = {}): Promise<TestHost> {
   const host = new TestHost(definitions, values);
@@ -79,13 +89,19 @@ describe('initialisation', () => {
 
   test('two values give two entries whose fields show them', async () => {
     const host = await started([text('name')], { name: ['x', 'y'] });
-    expect(host.formViewModelsOf('name').map((vm) => [vm.index, vm.labelText])).toEqual([[0, 'Name 1'], [1, 'Name 2']]);
+    expect(host.formViewModelsOf('name').map((vm) => [vm.index, vm.labelText])).toEqual([
+      [0, 'Name 1'],
+      [1, 'Name 2'],
+    ]);
     expect(host.textControllersOf('name').map((c) => c.text)).toEqual(['x', 'y']);
     expect(host.isChanged()).toBe(false);
   });
 
   test.each([[''], ['  ']])('a text loaded as %p is no value and leaves the form unchanged', async (loaded) => {
-    const host = await started([text('name', { optionalIf: ['name'] }), text('other')], { name: [loaded], other: ['x'] });
+    const host = await started([text('name', { optionalIf: ['name'] }), text('other')], {
+      name: [loaded],
+      other: ['x'],
+    });
     expect(host.formViewModelBy('name')).not.toBeNull();
     expect(host.activeInputs().has('name')).toBe(false);
     expect([host.isChanged(), host.invalidFormsLookup(true).map((form) => form.id)]).toEqual([false, ['name']]);
@@ -102,8 +118,18 @@ describe('validation', () => {
   test.each<[string, unknown[], Record<string, unknown[]>, boolean]>([
     ['a required form without a value', [text('name', { optionalIf: ['name'] })], {}, false],
     ['a required form with a value', [text('name', { optionalIf: ['name'] })], { name: ['x'] }, true],
-    ['a form made optional by another with a value', [text('name', { optionalIf: ['a', 'b'] }), text('a'), text('b')], { b: ['1'] }, true],
-    ['a form whose condition forms are all empty', [text('name', { optionalIf: ['a', 'b'] }), text('a'), text('b', { optionalIf: ['b'] })], { a: ['  '] }, false],
+    [
+      'a form made optional by another with a value',
+      [text('name', { optionalIf: ['a', 'b'] }), text('a'), text('b')],
+      { b: ['1'] },
+      true,
+    ],
+    [
+      'a form whose condition forms are all empty',
+      [text('name', { optionalIf: ['a', 'b'] }), text('a'), text('b', { optionalIf: ['b'] })],
+      { a: ['  '] },
+      false,
+    ],
     ['a form listing only an optional form', [text('name', { optionalIf: ['a'] }), text('a')], { name: ['x'] }, true],
   ])('%s', async (_, definitions, values, valid) => {
     const host = await started(definitions, values);
@@ -175,7 +201,10 @@ describe('entries keep their own values', () => {
   test('deleting an entry renumbers the rest, which keep their values and fields', async () => {
     const host = await started([text('name', { repetitionPolicy: { maxCount: 3 } })], { name: ['x', 'y', 'z'] });
     host.onDeleteRepeatableForm('name', 0);
-    expect(host.formViewModelsOf('name').map((vm) => [vm.index, vm.labelText])).toEqual([[0, 'Name 1'], [1, 'Name 2']]);
+    expect(host.formViewModelsOf('name').map((vm) => [vm.index, vm.labelText])).toEqual([
+      [0, 'Name 1'],
+      [1, 'Name 2'],
+    ]);
     expect(host.slots('name')).toEqual(['y', 'z']);
     host.type('name', 1, 'zz');
     expect(host.slots('name')).toEqual(['y', 'zz']);
@@ -217,7 +246,10 @@ describe('entry events', () => {
   });
 
   test('a picked date is stored at midnight and shown as its day', async () => {
-    const host = await started([{ id: 'day', type: 'date' }, { id: 'year', type: 'date', pickerType: 'year' }]);
+    const host = await started([
+      { id: 'day', type: 'date' },
+      { id: 'year', type: 'date', pickerType: 'year' },
+    ]);
     host.onDatePicked('day', 0, new Date(2021, 5, 1, 15, 30));
     host.onDatePicked('year', 0, new Date(2021, 5, 1, 15, 30));
     expect(host.formInputsOf('day')[0]?.value).toEqual(new Date(2021, 5, 1));

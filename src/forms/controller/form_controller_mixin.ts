@@ -261,7 +261,11 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       throw new TypeError(`Unknown form type ${String(form)}`);
     }
 
-    loadSlideFormViewModel(form: SliderForm, values: readonly FormInputData[], startIndex: number): SliderFormViewModel[] {
+    loadSlideFormViewModel(
+      form: SliderForm,
+      values: readonly FormInputData[],
+      startIndex: number,
+    ): SliderFormViewModel[] {
       return this.perValue(values, startIndex, (value, index) => {
         if (value === null) return new SliderFormViewModel(form, index, this.resourceBundle);
         if (typeof value.value !== 'number') throw new TypeError(`A slider value is not a number: ${String(value)}`);
@@ -282,14 +286,19 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       );
     }
 
-    loadOptionsFormViewModel(form: OptionForm, values: readonly FormInputData[], startIndex: number): OptionsFormViewModel[] {
+    loadOptionsFormViewModel(
+      form: OptionForm,
+      values: readonly FormInputData[],
+      startIndex: number,
+    ): OptionsFormViewModel[] {
       const id = requireId(form);
       const options = this.resourceBundle.options.get(id);
       if (options === undefined) throw new Error(`No options for form ${id}`);
       return this.perValue(values, startIndex, (value, index) => {
         const viewModel = new OptionsFormViewModel(form, index, options, this.resourceBundle);
         if (value !== null) {
-          if (!(value.value instanceof Option)) throw new TypeError(`An options value is not an Option: ${String(value)}`);
+          if (!(value.value instanceof Option))
+            throw new TypeError(`An options value is not an Option: ${String(value)}`);
           viewModel.selectedOption = value.value;
         }
         return viewModel;
@@ -310,7 +319,11 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       });
     }
 
-    loadInputFormsViewModel(form: InputForm, values: readonly FormInputData[], startIndex: number): InputFormViewModel[] {
+    loadInputFormsViewModel(
+      form: InputForm,
+      values: readonly FormInputData[],
+      startIndex: number,
+    ): InputFormViewModel[] {
       const controllers = this.textControllersFor(form, startIndex + values.length);
       return this.perValue(values, startIndex, (value, index) => {
         if (value === null) return new InputFormViewModel(form, index, this.resourceBundle);
@@ -325,7 +338,9 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     loadFormRepetitionViewModel(form: BaseForm): Promise<FormRepetitionViewModel | null> {
       const maxCount = form.repetitionPolicy?.maxCount ?? 1;
       return Promise.resolve(
-        form.repetitionPolicy !== null && maxCount > 1 ? new FormRepetitionButtonViewModel(form, this.resourceBundle) : null,
+        form.repetitionPolicy !== null && maxCount > 1
+          ? new FormRepetitionButtonViewModel(form, this.resourceBundle)
+          : null,
       );
     }
 

@@ -55,7 +55,13 @@ describe('formatter sets', () => {
     ['zero excluded: a zero alone goes', tripleGroupedZeroExcluded, '', '0', ''],
     ['zero excluded: leading zeros go', tripleGroupedZeroExcluded, '', '0012', '12'],
     ['phone: a deletion is never blocked', phoneInputFormatter, '123-4', '123-', '123-'],
-    ['phone: a twenty-ninth character is refused', phoneInputFormatter, '123-4567-8901-2345-6789-0123', '123-4567-8901-2345-6789-01234', '123-4567-8901-2345-6789-0123'],
+    [
+      'phone: a twenty-ninth character is refused',
+      phoneInputFormatter,
+      '123-4567-8901-2345-6789-0123',
+      '123-4567-8901-2345-6789-01234',
+      '123-4567-8901-2345-6789-0123',
+    ],
   ])('%s', (_, set, before, after, shown) => {
     expect(edit(set(), before, after)).toBe(shown);
   });

@@ -162,10 +162,7 @@ export class MaskedTextInputFormatter implements TextInputFormatter {
     if (text.length === this.mask.length) return newValue;
     const last = text.length - 1;
     if (this.mask[last] === this.separator) {
-      return textValue(
-        `${oldValue.text}${this.separator}${text.slice(last)}`,
-        newValue.selection.end + 1,
-      );
+      return textValue(`${oldValue.text}${this.separator}${text.slice(last)}`, newValue.selection.end + 1);
     }
     return newValue;
   }
@@ -198,10 +195,7 @@ export function onlyUnsignedNumbers(): TextInputFormatter[] {
 }
 
 export function onlySignedDecimals(maxDecimalFractionLength?: number | null): TextInputFormatter[] {
-  return withFractionLimit(
-    [allowFormatter('[0-9.-]'), ruleFormatter(signedDecimalRule)],
-    maxDecimalFractionLength,
-  );
+  return withFractionLimit([allowFormatter('[0-9.-]'), ruleFormatter(signedDecimalRule)], maxDecimalFractionLength);
 }
 
 /** "," never reaches the field: in US English it groups thousands and is not a decimal mark. */

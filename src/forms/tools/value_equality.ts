@@ -3,9 +3,7 @@ interface Equatable {
 }
 
 function isEquatable(value: unknown): value is Equatable {
-  return (
-    value !== null && typeof value === 'object' && typeof (value as Partial<Equatable>).equals === 'function'
-  );
+  return value !== null && typeof value === 'object' && typeof (value as Partial<Equatable>).equals === 'function';
 }
 
 /** Equality of values as the form engine compares them: by `equals`, dates by their moment, else identity. */

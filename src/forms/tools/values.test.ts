@@ -125,7 +125,10 @@ describe('texts', () => {
   });
 
   test('labels fall back from the indexed label to the label to the empty text', () => {
-    const bundle = new FormResourceBundle({ labelTexts: { a: 'Amount' }, indexedLabels: { b: (i) => (i > 0 ? `Item ${i + 1}` : null) } });
+    const bundle = new FormResourceBundle({
+      labelTexts: { a: 'Amount' },
+      indexedLabels: { b: (i) => (i > 0 ? `Item ${i + 1}` : null) },
+    });
     expect(bundle.labels('a', 2)).toBe('Amount');
     expect(bundle.labels('b', 1)).toBe('Item 2');
     expect(bundle.labels('b', 0)).toBe('');
@@ -137,6 +140,10 @@ describe('texts', () => {
     expect(parseDate('2021-06-01')).toEqual(day);
     expect(parseDate('')).toBeNull();
     expect(() => parseDate('2021-06-01x')).toThrow();
-    expect([formatddmmyyyy(day), formatYYYY(day), formatMMMddCommayyyy(day)]).toEqual(['01/06/2021', '2021', 'Jun 01, 2021']);
+    expect([formatddmmyyyy(day), formatYYYY(day), formatMMMddCommayyyy(day)]).toEqual([
+      '01/06/2021',
+      '2021',
+      'Jun 01, 2021',
+    ]);
   });
 });

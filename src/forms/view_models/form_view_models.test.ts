@@ -16,7 +16,10 @@ const now = new Date(2024, 2, 10, 15, 30);
 const clock = fixedClock(now);
 
 function dateModel(constraints: Record<string, unknown> | undefined, initialDate?: Date) {
-  return new DateFormViewModel(DateForm.fromMap({ id: 'd', type: 'date', constraints }), 0, bundle, { initialDate, clock });
+  return new DateFormViewModel(DateForm.fromMap({ id: 'd', type: 'date', constraints }), 0, bundle, {
+    initialDate,
+    clock,
+  });
 }
 
 describe('DateFormViewModel bounds', () => {
@@ -24,8 +27,18 @@ describe('DateFormViewModel bounds', () => {
     ['no constraints', undefined, new Date(1924, 2, 10, 15, 30), now],
     ['minus twenty years', { minValue: -20 }, new Date(2004, 2, 10, 15, 30), now],
     ['a minimum that is not whole', { minValue: 'soon' }, new Date(1924, 2, 10, 15, 30), now],
-    ['tomorrow onwards', { minValue: 'todaysDatePlusOneDay', maxValue: 2 }, new Date(2024, 2, 11, 15, 30), new Date(2026, 2, 10, 15, 30)],
-    ['until yesterday', { maxValue: 'todaysDateMinusOneDay' }, new Date(1924, 2, 10, 15, 30), new Date(2024, 2, 9, 14, 30)],
+    [
+      'tomorrow onwards',
+      { minValue: 'todaysDatePlusOneDay', maxValue: 2 },
+      new Date(2024, 2, 11, 15, 30),
+      new Date(2026, 2, 10, 15, 30),
+    ],
+    [
+      'until yesterday',
+      { maxValue: 'todaysDateMinusOneDay' },
+      new Date(1924, 2, 10, 15, 30),
+      new Date(2024, 2, 9, 14, 30),
+    ],
   ])('%s', (_, constraints, min, max) => {
     // The day before lies before the switch to summer time, so 24 hours back is an hour earlier on the clock.
     const model = dateModel(constraints);
@@ -33,7 +46,9 @@ describe('DateFormViewModel bounds', () => {
   });
 
   test('the initial date is held inside the bounds', () => {
-    expect(dateModel({ minValue: 'todaysDatePlusOneDay', maxValue: 1 }).initialDate).toEqual(new Date(2024, 2, 11, 15, 30));
+    expect(dateModel({ minValue: 'todaysDatePlusOneDay', maxValue: 1 }).initialDate).toEqual(
+      new Date(2024, 2, 11, 15, 30),
+    );
     expect(dateModel({ minValue: -5 }, new Date(2030, 0, 1)).initialDate).toEqual(now);
     expect(dateModel({ minValue: -5 }, new Date(2022, 0, 1)).initialDate).toEqual(new Date(2022, 0, 1));
   });
@@ -52,7 +67,13 @@ describe('view models', () => {
   test('input keyboards and formatter lists', () => {
     const make = (inputFormatting: Record<string, unknown>) =>
       new InputFormViewModel(InputForm.fromMap({ id: 'a', type: 'input', inputFormatting }), 0, bundle);
-    const decimal = make({ inputType: 'uDecimal', inputFormat: 'onlyUDecimal', maxDecimalFractionLength: 2, allCapitalized: true, regex: '[0-9.]' });
+    const decimal = make({
+      inputType: 'uDecimal',
+      inputFormat: 'onlyUDecimal',
+      maxDecimalFractionLength: 2,
+      allCapitalized: true,
+      regex: '[0-9.]',
+    });
     expect(decimal.keyboardType).toEqual({ kind: 'number', signed: false, decimal: true });
     const formatters = decimal.textInputFormatters ?? [];
     expect(formatters).toHaveLength(5);

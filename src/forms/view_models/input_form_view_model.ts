@@ -25,7 +25,12 @@ export class InputFormViewModel extends FormViewModel<InputForm> {
   readonly keyboardType: InputKeyboardType;
   readonly textInputFormatters: readonly TextInputFormatter[] | null;
 
-  constructor(form: InputForm, index: number, resourceBundle: FormResourceBundle, options: { initialText?: string | null } = {}) {
+  constructor(
+    form: InputForm,
+    index: number,
+    resourceBundle: FormResourceBundle,
+    options: { initialText?: string | null } = {},
+  ) {
     super(index, form, resourceBundle);
     const formatting = form.inputFormatting;
     this.hint = this.lookup(resourceBundle.hints);
@@ -43,9 +48,13 @@ export class InputFormViewModel extends FormViewModel<InputForm> {
 
   private _configFormatting(): TextInputFormatter[] | null {
     const formatting = this.form.inputFormatting;
-    let formatters: TextInputFormatter[] | null = formatSet(formatting.inputFormat, formatting.maxDecimalFractionLength);
+    let formatters: TextInputFormatter[] | null = formatSet(
+      formatting.inputFormat,
+      formatting.maxDecimalFractionLength,
+    );
     if (formatting.allCapitalized === true) (formatters ??= []).push(new UpperCaseTextFormatter());
-    if (formatting.regex !== null && formatting.regex !== '') (formatters ??= []).push(allowFormatter(formatting.regex));
+    if (formatting.regex !== null && formatting.regex !== '')
+      (formatters ??= []).push(allowFormatter(formatting.regex));
     return formatters;
   }
 }

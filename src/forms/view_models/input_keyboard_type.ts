@@ -2,8 +2,7 @@ import { InputType } from '../models/form/input_type';
 
 /** The keyboard of an input entry. */
 export type InputKeyboardType =
-  | { readonly kind: 'text' }
-  | { readonly kind: 'number'; readonly signed: boolean; readonly decimal: boolean };
+  { readonly kind: 'text' } | { readonly kind: 'number'; readonly signed: boolean; readonly decimal: boolean };
 
 export function keyboardTypeFor(inputType: InputType | null): InputKeyboardType {
   switch (inputType) {

@@ -5,7 +5,12 @@ import type { SliderForm } from '../models/form/slider_form';
 export class SliderFormViewModel extends FormViewModel<SliderForm> {
   initialValue: number;
 
-  constructor(form: SliderForm, index: number, resourceBundle: FormResourceBundle, options: { initialValue?: number | null } = {}) {
+  constructor(
+    form: SliderForm,
+    index: number,
+    resourceBundle: FormResourceBundle,
+    options: { initialValue?: number | null } = {},
+  ) {
     super(index, form, resourceBundle);
     this.initialValue = options.initialValue ?? SliderFormViewModel.startValue(form);
   }

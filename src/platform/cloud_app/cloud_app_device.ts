@@ -1,7 +1,6 @@
 import type { CloudApp } from './cloud_app';
 import type { CloudProjectOptions } from './cloud_project_options';
 
-
 // The native module is loaded on first use, so that nothing loads it where it does not exist.
 export function deviceCloudApp(): CloudApp {
   return {

@@ -9,7 +9,7 @@ interface NetworkInformationLike {
 export const deviceConnectivity: Connectivity = {
   checkConnectivity: async () => {
     if (typeof navigator === 'undefined' || navigator.onLine !== false) {
-      const type = (navigator as Navigator & { connection?: NetworkInformationLike } | undefined)?.connection?.type;
+      const type = (navigator as (Navigator & { connection?: NetworkInformationLike }) | undefined)?.connection?.type;
       if (type === 'cellular') return [ConnectivityResult.mobile];
       if (type === 'ethernet') return [ConnectivityResult.ethernet];
       return [ConnectivityResult.wifi];

@@ -1,4 +1,10 @@
-import type { GoogleAccount, GoogleAuthentication, GoogleSignIn, GoogleSignInClient, GoogleSignInConfig } from './google_sign_in';
+import type {
+  GoogleAccount,
+  GoogleAuthentication,
+  GoogleSignIn,
+  GoogleSignInClient,
+  GoogleSignInConfig,
+} from './google_sign_in';
 
 /**
  * The account the web build and the tests sign in as; the local stand-in
@@ -28,7 +34,9 @@ export interface MemoryGoogleSignInOptions {
 }
 
 /** A sign-in that never leaves the process; records what was asked of it. */
-export function memoryGoogleSignIn(options: MemoryGoogleSignInOptions = {}): MemoryGoogleSignIn & { factory: GoogleSignIn } {
+export function memoryGoogleSignIn(
+  options: MemoryGoogleSignInOptions = {},
+): MemoryGoogleSignIn & { factory: GoogleSignIn } {
   const account = options.account === undefined ? standInGoogleAccount : options.account;
   const client: MemoryGoogleSignIn & { factory: GoogleSignIn } = {
     calls: [],

@@ -74,7 +74,12 @@ function AppView() {
             <RootStack.Navigator initialRouteName={HOME_ROUTE_NAME} screenOptions={{ headerShown: false }}>
               <RootStack.Screen name={HOME_ROUTE_NAME} component={StartupPage} />
               {screens.map((screen) => (
-                <RootStack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+                <RootStack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                  options={screen.options}
+                />
               ))}
             </RootStack.Navigator>
             <DialogHost />

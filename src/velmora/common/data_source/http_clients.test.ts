@@ -9,7 +9,6 @@ import { installTestEnvironment, TEST_GUEST_AUTHORIZATION, TEST_INSTANCE_ID } fr
 import { HttpClients, httpTransportSettingsProvider, logSeparator } from './http_clients';
 import { memberTokenSourceProvider } from './member_token_source';
 
-
 let lines: string[];
 
 function clients() {
@@ -37,7 +36,8 @@ beforeEach(() => {
   installTestEnvironment();
   lines = [];
   setDeveloperLogSink((message) => lines.push(message));
-  StubXhr.onSend = (xhr) => xhr.answer(200, '{"accessToken":"tok","userInfo":{"_id":"1"}}', { 'content-type': 'application/json' });
+  StubXhr.onSend = (xhr) =>
+    xhr.answer(200, '{"accessToken":"tok","userInfo":{"_id":"1"}}', { 'content-type': 'application/json' });
 });
 
 afterEach(() => {
@@ -92,7 +92,7 @@ describe('guest and member clients', () => {
     expect(lines).toContain('BODY:\tEMPTY');
   });
 
-  test('the caller\'s header map is left as it was', async () => {
+  test("the caller's header map is left as it was", async () => {
     const own = { 'x-own': '1' };
     await clients().feAPI(() => new HttpRestRequest(Methods.post, 'https://site.test/x', { headers: own, body: {} }));
     expect(own).toEqual({ 'x-own': '1' });

@@ -85,9 +85,31 @@ describe('endpoint bodies', () => {
 
   test.each([
     ['without a vehicle id', api.combinedTeaserByVin.bind(api, 'VIN1', undefined), [['vin', 'VIN1']]],
-    ['with a vehicle id', api.combinedTeaserByVin.bind(api, 'VIN1', 7), [['vin', 'VIN1'], ['vinQueryVehicleId', '7']]],
-    ['report', api.vinReport.bind(api, 'VIN1'), [['vin', 'VIN1'], ['usePremiumData', 'false']]],
-    ['profile without phone', api.editUserInfo.bind(api, 'A B', 'a@b.c', null), [['fullName', 'A B'], ['emailAddress', 'a@b.c'], ['phoneNumber', '']]],
+    [
+      'with a vehicle id',
+      api.combinedTeaserByVin.bind(api, 'VIN1', 7),
+      [
+        ['vin', 'VIN1'],
+        ['vinQueryVehicleId', '7'],
+      ],
+    ],
+    [
+      'report',
+      api.vinReport.bind(api, 'VIN1'),
+      [
+        ['vin', 'VIN1'],
+        ['usePremiumData', 'false'],
+      ],
+    ],
+    [
+      'profile without phone',
+      api.editUserInfo.bind(api, 'A B', 'a@b.c', null),
+      [
+        ['fullName', 'A B'],
+        ['emailAddress', 'a@b.c'],
+        ['phoneNumber', ''],
+      ],
+    ],
   ])('combinations: %s', (_name, build, expected) => {
     expect(entries(build().body)).toEqual(expected);
   });
@@ -115,7 +137,10 @@ describe('ServerApiResult.tryParse', () => {
     ['text', null],
     [{ success: 'yes' }, null],
     [{ message: 3 }, null],
-    [{ errors: ['x'], message: 'C' }, { message: 'C', errors: new Map() }],
+    [
+      { errors: ['x'], message: 'C' },
+      { message: 'C', errors: new Map() },
+    ],
     [{ errors: { email: ['A', 2] } }, { message: null, errors: new Map([['email', ['A', '2']]]) }],
     [{ errors: { email: 'A' } }, { message: null, errors: new Map([['email', []]]) }],
     // The raw bytes of an answer read without a converter are no envelope.

@@ -33,7 +33,8 @@ export async function runStartup(environment: AppEnvironment, options: StartupOp
     AppEnvironment.instance = environment;
     // 3. to 6., strictly one after the other.
     if (!environment.hasInstanceId) environment.instanceId = await container.read(instanceIdProvider).get();
-    if (!environment.hasCacheDirectory) environment.cacheDirectory = await container.read(cacheDirectoryProvider).path();
+    if (!environment.hasCacheDirectory)
+      environment.cacheDirectory = await container.read(cacheDirectoryProvider).path();
     if (!environment.hasCurrentVersion) {
       environment.currentVersion = await (options.currentVersion ?? (() => AppRepo.currentVersion()))();
     }

@@ -12,7 +12,10 @@ export class AuthResult {
   static fromJson(json: unknown, path = 'answer'): AuthResult {
     const o = JsonObject.of(json, path);
     const accessToken = o.text('accessToken');
-    return new AuthResult(accessToken, o.read('userInfo', (value, at) => UserInfo.fromJson(value, at)));
+    return new AuthResult(
+      accessToken,
+      o.read('userInfo', (value, at) => UserInfo.fromJson(value, at)),
+    );
   }
 
   toJson(): Record<string, unknown> {

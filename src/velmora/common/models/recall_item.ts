@@ -113,4 +113,3 @@ function rawGrouped(o: JsonObject, key: string): string {
   if (typeof value !== 'string') throw new JsonReadError(o.keyPath(key), 'a text', value);
   return NullableString.tripleGrouped(value) ?? NA;
 }
-

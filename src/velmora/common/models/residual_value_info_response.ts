@@ -16,7 +16,9 @@ export class ResidualValueInfoResponse {
     const makeList = o.read('makeList', listOf(requiredText));
     const models = o.get('modelList');
     const modelList =
-      models === null || models === undefined ? null : ResidualValueInfoResponse.convertMap(models, o.keyPath('modelList'));
+      models === null || models === undefined
+        ? null
+        : ResidualValueInfoResponse.convertMap(models, o.keyPath('modelList'));
     return new ResidualValueInfoResponse(makeList, modelList);
   }
 
@@ -29,7 +31,10 @@ export class ResidualValueInfoResponse {
       for (const [name, styles] of JsonObject.of(seriesValue, seriesPath).entries()) {
         const stylesPath = `${seriesPath}.${name}`;
         if (!Array.isArray(styles)) throw new JsonReadError(stylesPath, 'a list', styles);
-        series.set(name, styles.map((style, i) => requiredText(style, `${stylesPath}[${i}]`)));
+        series.set(
+          name,
+          styles.map((style, i) => requiredText(style, `${stylesPath}[${i}]`)),
+        );
       }
       result.set(model, series);
     }

@@ -2,7 +2,10 @@ import { Enumeration, enumValues } from '@/core/enumeration';
 
 /** What the service asks the residual-value tool to do next. */
 export class ResidualValueLookupActionType extends Enumeration {
-  static readonly showMultipleChoicePopup = new ResidualValueLookupActionType('showMultipleChoicePopup', 'showMultipleChoicePopup');
+  static readonly showMultipleChoicePopup = new ResidualValueLookupActionType(
+    'showMultipleChoicePopup',
+    'showMultipleChoicePopup',
+  );
 
   static get values(): readonly ResidualValueLookupActionType[] {
     return enumValues(ResidualValueLookupActionType);

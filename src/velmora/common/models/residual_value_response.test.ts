@@ -7,13 +7,17 @@ import { ResidualValueResponse } from './residual_value_response';
 
 describe('residual-value readers', () => {
   it('keeps the answer order of a month table and of model and series names', () => {
-    const table = parseOrderedJson('{"36": {"dollarValue": 3, "percentValue": 30}, "12": {"dollarValue": 12000.0, "percentValue": 60}}');
+    const table = parseOrderedJson(
+      '{"36": {"dollarValue": 3, "percentValue": 30}, "12": {"dollarValue": 12000.0, "percentValue": 60}}',
+    );
     expect(Residual.fromResidualsJson(table).map((r) => [r.month, r.dollarValue])).toEqual([
       [36, 3],
       [12, 12000],
     ]);
     const info = ResidualValueInfoResponse.fromMap(
-      parseOrderedJson('{"modelList": {"ProMaster": {"Tradesman": ["Van"]}, "1500": {"Laramie": [], "300": ["Crew"]}, "2500": {}}}'),
+      parseOrderedJson(
+        '{"modelList": {"ProMaster": {"Tradesman": ["Van"]}, "1500": {"Laramie": [], "300": ["Crew"]}, "2500": {}}}',
+      ),
     );
     expect([...(info.modelList?.keys() ?? [])]).toEqual(['ProMaster', '1500', '2500']);
     expect([...(info.modelList?.get('1500')?.keys() ?? [])]).toEqual(['Laramie', '300']);

@@ -25,7 +25,10 @@ export class ResidualValueResponse {
     const o = JsonObject.of(value, path);
     const residualValues = Residual.fromResidualsJson(o.get('residualValues'), o.keyPath('residualValues'));
     const action = ResidualValueLookupActionType.findByServerName(o.text('action'));
-    const vehicleIdList = o.read('vehicleIdList', listOf((v, p) => VehicleDetails.fromResidualAPIMap(v, p)));
+    const vehicleIdList = o.read(
+      'vehicleIdList',
+      listOf((v, p) => VehicleDetails.fromResidualAPIMap(v, p)),
+    );
     return new ResidualValueResponse(
       residualValues,
       year ?? o.read('year', text),

@@ -44,7 +44,12 @@ describe('VehicleDetails.fromResidualAPIMap', () => {
   it('takes the residual keys and keeps the whole object', () => {
     const raw = { vehicleId: 'vq_1', make: 'Ram', model: '1500', model_year: '2020', body: 'Big Horn' };
     const details = VehicleDetails.fromResidualAPIMap(raw);
-    expect([details.vinQueryVehicleId, details.year, details.trim, details.vin]).toEqual(['vq_1', '2020', 'Big Horn', null]);
+    expect([details.vinQueryVehicleId, details.year, details.trim, details.vin]).toEqual([
+      'vq_1',
+      '2020',
+      'Big Horn',
+      null,
+    ]);
     expect(details.searchResult).toEqual(raw);
     expect([details.imageUrls, details.recallItems]).toEqual([[], []]);
   });

@@ -69,8 +69,14 @@ export class VehicleDetails {
       vin: o.text('vin'),
       searchResult: o.read('searchResult', object(plainObject)),
       imageUrls: o.read('imageUrls', listOf(requiredText)),
-      recallItems: o.read('recallItems', listOf((v, p) => RecallItem.fromFormattedMap(v, p))),
-      vehicleIdList: o.read('vehicleIdList', listOf((v, p) => VehicleDetails.fromDecodeAPIMap(v, p))),
+      recallItems: o.read(
+        'recallItems',
+        listOf((v, p) => RecallItem.fromFormattedMap(v, p)),
+      ),
+      vehicleIdList: o.read(
+        'vehicleIdList',
+        listOf((v, p) => VehicleDetails.fromDecodeAPIMap(v, p)),
+      ),
     });
     o.check('ownersCount', int);
     o.check('recallItemsCount', int);

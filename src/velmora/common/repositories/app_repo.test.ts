@@ -24,10 +24,13 @@ describe('versions', () => {
     expect((await AppRepo.currentVersion()).version).toBe(expected);
   });
 
-  it.each(['', '_45', 'v2.3.1', '2.3.x', '2..3', '2.3.1-'])('the installed version %j does not parse', async (installed) => {
-    setAppInfoForTests(memoryAppInfo(installed));
-    await expect(AppRepo.currentVersion()).rejects.toThrow();
-  });
+  it.each(['', '_45', 'v2.3.1', '2.3.x', '2..3', '2.3.1-'])(
+    'the installed version %j does not parse',
+    async (installed) => {
+      setAppInfoForTests(memoryAppInfo(installed));
+      await expect(AppRepo.currentVersion()).rejects.toThrow();
+    },
+  );
 
   it.each([
     ['2.3.1_45', '2.3.1', false],

@@ -6,7 +6,8 @@ import { installReferrerProvider, type InstallReferrer } from '@/platform/instal
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
 import { SupportedVersion } from '@/velmora/common/models/supported_version';
 
-const versionPattern = /^(\d+(?:\.\d+)*)(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?$/;
+const versionPattern =
+  /^(\d+(?:\.\d+)*)(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?$/;
 
 /**
  * Reads a version leniently: "2", "2.4" and "2.3.1.7" are all accepted (missing
@@ -74,7 +75,15 @@ export class AppRepo {
     return params;
   }
 
-  async contactUs({ email, fullName, message }: { email: string; fullName: string; message: string }): Promise<boolean> {
+  async contactUs({
+    email,
+    fullName,
+    message,
+  }: {
+    email: string;
+    fullName: string;
+    message: string;
+  }): Promise<boolean> {
     const response = await HttpClientsExt.feAPI(this.httpClients, (api) => api.contactUs(fullName, email, message));
     return response.code === 200;
   }

@@ -15,11 +15,17 @@ import { SignUpRequest } from '@/velmora/common/models/sign_up_request';
 import { GroupedSharedPreferences } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 
-
 import { AuthenticationRepo, LOGIN_GROUP } from './authentication_repo';
 import { UserRepo, USER_GROUP } from './user_repo';
 
-const userInfoJson = { status: 1, blockLevel: 0, firstName: 'Alex', lastName: 'Morgan', email: 'alex@example.com', _id: 'u-1' };
+const userInfoJson = {
+  status: 1,
+  blockLevel: 0,
+  firstName: 'Alex',
+  lastName: 'Morgan',
+  email: 'alex@example.com',
+  _id: 'u-1',
+};
 
 let bed: TestBed | undefined;
 // Failed sign-ins are logged by the scopes around them.
@@ -47,8 +53,14 @@ describe('request bodies', () => {
       'user/sign-in',
       (repo: AuthenticationRepo) => repo.signIn(SignInRequest.email('alex@example.com', 'p&ss=word', '')),
       [
-        ['tUserId', TEST_INSTANCE_ID], ['tranMobileId', ''], ['authType', 'email'], ['emailAddress', 'alex@example.com'],
-        ['password', 'p&ss=word'], ['socialPayloadB64', ''], ['forceTransaction', '1'], ['platform', 'android'],
+        ['tUserId', TEST_INSTANCE_ID],
+        ['tranMobileId', ''],
+        ['authType', 'email'],
+        ['emailAddress', 'alex@example.com'],
+        ['password', 'p&ss=word'],
+        ['socialPayloadB64', ''],
+        ['forceTransaction', '1'],
+        ['platform', 'android'],
       ],
     ],
     [
@@ -56,17 +68,30 @@ describe('request bodies', () => {
       'user/sign-in',
       (repo: AuthenticationRepo) => repo.signIn(SignInRequest.google(payload, '')),
       [
-        ['tUserId', TEST_INSTANCE_ID], ['tranMobileId', ''], ['authType', 'google'], ['emailAddress', ''],
-        ['password', ''], ['socialPayloadB64', payload], ['forceTransaction', '1'], ['platform', 'android'],
+        ['tUserId', TEST_INSTANCE_ID],
+        ['tranMobileId', ''],
+        ['authType', 'google'],
+        ['emailAddress', ''],
+        ['password', ''],
+        ['socialPayloadB64', payload],
+        ['forceTransaction', '1'],
+        ['platform', 'android'],
       ],
     ],
     [
       'e-mail sign-up',
       'user/sign-up',
-      (repo: AuthenticationRepo) => repo.signUp(SignUpRequest.email('alex@example.com', 'Alex Morgan', 'secret-pass', '')),
+      (repo: AuthenticationRepo) =>
+        repo.signUp(SignUpRequest.email('alex@example.com', 'Alex Morgan', 'secret-pass', '')),
       [
-        ['tUserId', TEST_INSTANCE_ID], ['tranMobileId', ''], ['authType', 'email'], ['emailAddress', 'alex@example.com'],
-        ['password', 'secret-pass'], ['fullName', 'Alex Morgan'], ['socialPayloadB64', ''], ['forceTransaction', '1'],
+        ['tUserId', TEST_INSTANCE_ID],
+        ['tranMobileId', ''],
+        ['authType', 'email'],
+        ['emailAddress', 'alex@example.com'],
+        ['password', 'secret-pass'],
+        ['fullName', 'Alex Morgan'],
+        ['socialPayloadB64', ''],
+        ['forceTransaction', '1'],
         ['platform', 'android'],
       ],
     ],
@@ -75,8 +100,15 @@ describe('request bodies', () => {
       'user/sign-up',
       (repo: AuthenticationRepo) => repo.signUp(SignUpRequest.google(payload, '')),
       [
-        ['tUserId', TEST_INSTANCE_ID], ['tranMobileId', ''], ['authType', 'google'], ['emailAddress', ''],
-        ['password', ''], ['fullName', ''], ['socialPayloadB64', payload], ['forceTransaction', '1'], ['platform', 'android'],
+        ['tUserId', TEST_INSTANCE_ID],
+        ['tranMobileId', ''],
+        ['authType', 'google'],
+        ['emailAddress', ''],
+        ['password', ''],
+        ['fullName', ''],
+        ['socialPayloadB64', payload],
+        ['forceTransaction', '1'],
+        ['platform', 'android'],
       ],
     ],
   ])('%s sends its fields in order', async (_name, path, run, expected) => {
@@ -90,7 +122,15 @@ describe('request bodies', () => {
     const user = new GoogleUser({ displayName: 'José Ñúñez', email: 'jose@example.com', id: '7' });
     const decoded = JSON.parse(Buffer.from(user.toSocialPayloadB64(), 'base64').toString('utf8'));
     expect(decoded).toEqual(user.toMap());
-    expect(Object.keys(decoded)).toEqual(['displayName', 'email', 'id', 'photoUrl', 'serverAuthToken', 'accessToken', 'idToken']);
+    expect(Object.keys(decoded)).toEqual([
+      'displayName',
+      'email',
+      'id',
+      'photoUrl',
+      'serverAuthToken',
+      'accessToken',
+      'idToken',
+    ]);
     expect(user.toSocialPayloadB64()).toBe(Buffer.from(user.toJsonString(), 'utf8').toString('base64'));
   });
 });
@@ -137,7 +177,9 @@ describe('login group', () => {
   ])('a Google sign-in the service %s leaves no login data', async (_name, answer) => {
     const repo = await withAnswer('user/sign-in', answer);
     const user = await repo.signInGoogle();
-    await expect(repo.signIn(SignInRequest.google(user!.toSocialPayloadB64()))).rejects.toBeInstanceOf(ErrorListenerException);
+    await expect(repo.signIn(SignInRequest.google(user!.toSocialPayloadB64()))).rejects.toBeInstanceOf(
+      ErrorListenerException,
+    );
     expect(loginKeys()).toEqual([]);
     expect(await repo.isLoggedIn()).toBe(false);
     // The page disconnects the refused account itself.
@@ -147,10 +189,16 @@ describe('login group', () => {
   it.each([
     ['null', { success: true, accessToken: null, userInfo: userInfoJson }, null],
     ['missing', { success: true, userInfo: userInfoJson }, null],
-    ['empty, with a refusal', { success: false, accessToken: '', message: 'Your account is blocked.', userInfo: userInfoJson }, 'Your account is blocked.'],
+    [
+      'empty, with a refusal',
+      { success: false, accessToken: '', message: 'Your account is blocked.', userInfo: userInfoJson },
+      'Your account is blocked.',
+    ],
   ])('an access token that is %s fails the sign-in and stores nothing', async (_name, answer, message) => {
     const repo = await withAnswer('user/sign-up', ok(answer));
-    const failure = await repo.signUp(SignUpRequest.email('a@example.com', 'A B', 'secret-pass')).catch((e: unknown) => e);
+    const failure = await repo
+      .signUp(SignUpRequest.email('a@example.com', 'A B', 'secret-pass'))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ErrorListenerException);
     expect(failure).toMatchObject({ code: -1, message });
     expect(current.secure.entries.size).toBe(0);
@@ -201,7 +249,14 @@ describe('login group', () => {
 });
 
 function fail422(): DevResponse {
-  return { status: 422, json: { success: false, message: 'The given data was invalid.', errors: { socialPayloadB64: ['Invalid Google account.'] } } };
+  return {
+    status: 422,
+    json: {
+      success: false,
+      message: 'The given data was invalid.',
+      errors: { socialPayloadB64: ['Invalid Google account.'] },
+    },
+  };
 }
 
 describe('password operations', () => {
@@ -215,7 +270,10 @@ describe('password operations', () => {
   ])('passwordResetRequest of %j gives %s', async (answer, expected) => {
     const repo = await withAnswer('user/password-reset-request', ok(answer));
     expect(await repo.passwordResetRequest('a@example.com')).toBe(expected);
-    expect(sentFields(current.requests[0])).toEqual([['tUserId', TEST_INSTANCE_ID], ['email', 'a@example.com']]);
+    expect(sentFields(current.requests[0])).toEqual([
+      ['tUserId', TEST_INSTANCE_ID],
+      ['email', 'a@example.com'],
+    ]);
   });
 
   it.each([
@@ -226,7 +284,10 @@ describe('password operations', () => {
     const repo = await withAnswer('user/password-reset', { status, json: { success: true } });
     expect(await repo.passwordReset('new-pass-1', 'new-pass-1', 'reset-tok')).toBe(expected);
     expect(sentFields(current.requests[0])).toEqual([
-      ['tUserId', TEST_INSTANCE_ID], ['resetToken', 'reset-tok'], ['newPassword', 'new-pass-1'], ['newPasswordConfirm', 'new-pass-1'],
+      ['tUserId', TEST_INSTANCE_ID],
+      ['resetToken', 'reset-tok'],
+      ['newPassword', 'new-pass-1'],
+      ['newPasswordConfirm', 'new-pass-1'],
     ]);
   });
 

@@ -148,10 +148,7 @@ export class AuthenticationRepo {
     await FutureExt.scoped(this.loginData.removeAllFromGroup(LOGIN_GROUP));
   }
 
-  private async authenticate(
-    kind: AuthType,
-    build: Parameters<HttpClients['feAPI']>[0],
-  ): Promise<UserInfo> {
+  private async authenticate(kind: AuthType, build: Parameters<HttpClients['feAPI']>[0]): Promise<UserInfo> {
     const googleUser = kind === AuthType.google ? this.pendingGoogleUser : null;
     this.pendingGoogleUser = null;
     const response = await HttpClientsExt.feAPI(this.httpClients, build);

@@ -8,7 +8,12 @@ import type { HttpRestRequest } from '@/http_rest/http_rest_request';
 import { HttpRestResponse } from '@/http_rest/http_rest_response';
 import { RowResponse } from '@/http_rest/row_response';
 import { encodeUtf8 } from '@/http_rest/utf8';
-import { assetReaderProvider, bundledAssetReader, memoryAssetReader, type AssetReader } from '@/platform/assets/asset_reader';
+import {
+  assetReaderProvider,
+  bundledAssetReader,
+  memoryAssetReader,
+  type AssetReader,
+} from '@/platform/assets/asset_reader';
 import { fileSystemProvider, MemoryFileSystem } from '@/platform/file_system/file_system';
 import { installTestEnvironment, TEST_INSTANCE_ID } from '@/test_support/test_environment';
 import { HttpClients } from '@/velmora/common/data_source/http_clients';
@@ -76,7 +81,12 @@ describe('vinReportByPlate', () => {
     clients.answers.push(
       answer('result', {
         options: 'multiple',
-        vehicleIdList: [{ make: 'Honda' }, { vinQueryVehicleId: null }, { vinQueryVehicleId: 'vq_2' }, { vinQueryVehicleId: 'vq_3' }],
+        vehicleIdList: [
+          { make: 'Honda' },
+          { vinQueryVehicleId: null },
+          { vinQueryVehicleId: 'vq_2' },
+          { vinQueryVehicleId: 'vq_3' },
+        ],
       }),
       answer('result', teasers['1HGCV1F34LA012345']),
       answer('content', hondaReport),
@@ -84,13 +94,21 @@ describe('vinReportByPlate', () => {
     const report = await repo().vinReportByPlate('8ABC123', USStateCode.CA);
     expect(report?.reportId).toBe('rpt_20240506_7f31a2');
     expect(clients.sent).toEqual([
-      { client: 'fe', path: 'combined-teaser/search-plate-for-vehicle-history', body: { plate: '8ABC123', state: 'CA', fingerprint: TEST_INSTANCE_ID } },
+      {
+        client: 'fe',
+        path: 'combined-teaser/search-plate-for-vehicle-history',
+        body: { plate: '8ABC123', state: 'CA', fingerprint: TEST_INSTANCE_ID },
+      },
       {
         client: 'fe',
         path: 'combined-teaser/search-plate-for-vehicle-history',
         body: { plate: '8ABC123', state: 'CA', fingerprint: TEST_INSTANCE_ID, vinQueryVehicleId: 'vq_2' },
       },
-      { client: 'ma', path: 'ma/vin-report-comprehensive', body: { vin: '1HGCV1F34LA012345', usePremiumData: 'false' } },
+      {
+        client: 'ma',
+        path: 'ma/vin-report-comprehensive',
+        body: { vin: '1HGCV1F34LA012345', usePremiumData: 'false' },
+      },
     ]);
   });
 
@@ -104,7 +122,9 @@ describe('vinReportByPlate', () => {
   });
 
   it('ends with nothing after one request when no vehicle has an id', async () => {
-    clients.answers.push(answer('result', { options: 'multiple', vehicleIdList: [{ make: 'Honda' }, { make: 'Ram' }] }));
+    clients.answers.push(
+      answer('result', { options: 'multiple', vehicleIdList: [{ make: 'Honda' }, { make: 'Ram' }] }),
+    );
     await expect(repo().vinReportByPlate('FAM4LY', USStateCode.TX)).resolves.toBeNull();
     expect(clients.sent).toHaveLength(1);
   });
@@ -186,12 +206,20 @@ describe('answer shapes', () => {
     await files.writeBytes('memory:///documents/recognizeImages/plate.jpg', new Uint8Array([1, 2, 3]));
     clients.answers.push('{"plate":"8ABC123","state":"CA"}', '{"content":{"plate":"X","state":"Y"}}');
     const r = repo();
-    expect(await r.recognizePlate({ filePath: 'memory:///documents/recognizeImages/plate.jpg' })).toEqual({ plate: '8ABC123', state: 'CA' });
-    expect(await r.recognizePlate({ filePath: 'memory:///documents/recognizeImages/plate.jpg' })).toEqual({ plate: null, state: null });
-    const upload = clients.sent[0].body as { files: { field: string; filename: string; length: number; contentType: string }[] };
-    expect(upload.files.map(({ field, filename, length, contentType }) => ({ field, filename, length, contentType }))).toEqual([
-      { field: 'image', filename: 'plate.jpg', length: 3, contentType: 'application/octet-stream' },
-    ]);
+    expect(await r.recognizePlate({ filePath: 'memory:///documents/recognizeImages/plate.jpg' })).toEqual({
+      plate: '8ABC123',
+      state: 'CA',
+    });
+    expect(await r.recognizePlate({ filePath: 'memory:///documents/recognizeImages/plate.jpg' })).toEqual({
+      plate: null,
+      state: null,
+    });
+    const upload = clients.sent[0].body as {
+      files: { field: string; filename: string; length: number; contentType: string }[];
+    };
+    expect(
+      upload.files.map(({ field, filename, length, contentType }) => ({ field, filename, length, contentType })),
+    ).toEqual([{ field: 'image', filename: 'plate.jpg', length: 3, contentType: 'application/octet-stream' }]);
   });
 
   it('fails before sending when the photo cannot be opened', async () => {
@@ -205,7 +233,11 @@ describe('answer shapes', () => {
     const bytes = await repo().reportPdf(listener, 'rpt_1');
     expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.4');
     expect(clients.sent[0]).toMatchObject({ client: 'ma', path: 'ma/report-pdf', body: { searchId: 'rpt_1' } });
-    expect(clients.requests[0]).toMatchObject({ readProgressListener: listener, writeChunkSize: 1024, responseConverterType: null });
+    expect(clients.requests[0]).toMatchObject({
+      readProgressListener: listener,
+      writeChunkSize: 1024,
+      responseConverterType: null,
+    });
   });
 
   it('sends the market-value updates with their values as text', async () => {
@@ -224,11 +256,21 @@ describe('answer shapes', () => {
 });
 
 describe('fetchDamages', () => {
-  const entry = (code: string, title: string, isAccident?: boolean | null) => ({ icon: `${code}.svg`, title, text: 't', code, isAccident });
+  const entry = (code: string, title: string, isAccident?: boolean | null) => ({
+    icon: `${code}.svg`,
+    title,
+    text: 't',
+    code,
+    isAccident,
+  });
 
   it('reads the table once, by code in file order, a repeated code keeping its first place', async () => {
     const assets = memoryAssetReader({
-      [damageAssetPath]: JSON.stringify([entry('05', 'Collision', true), entry('11', 'Flood', null), entry('05', 'Crash', false)]),
+      [damageAssetPath]: JSON.stringify([
+        entry('05', 'Collision', true),
+        entry('11', 'Flood', null),
+        entry('05', 'Crash', false),
+      ]),
     });
     const readText = jest.spyOn(assets, 'readText');
     const r = repo([assetReaderProvider.overrideWithValue(assets)]);
@@ -242,7 +284,10 @@ describe('fetchDamages', () => {
 
   it.each([
     ['an entry without a title', JSON.stringify([entry('05', 'Collision'), { icon: 'x.svg', text: 't', code: '11' }])],
-    ['a text as isAccident', JSON.stringify([entry('05', 'Collision'), { ...entry('11', 'Flood'), isAccident: 'yes' }])],
+    [
+      'a text as isAccident',
+      JSON.stringify([entry('05', 'Collision'), { ...entry('11', 'Flood'), isAccident: 'yes' }]),
+    ],
     ['a broken file', '[{"icon": "a.svg",'],
     ['an object at the top', '{}'],
   ])('fails on %s, keeps nothing and reads again on the next call', async (_name, broken) => {
@@ -266,10 +311,14 @@ describe('shipped assets', () => {
   });
 
   it('reads the sample sections as the page does', async () => {
-    const pricing = SectionPricing.fromMap(JSON.parse(await bundledAssetReader.readText('assets/resources/sample_market_value.json')));
+    const pricing = SectionPricing.fromMap(
+      JSON.parse(await bundledAssetReader.readText('assets/resources/sample_market_value.json')),
+    );
     expect(pricing.residualValues?.groupedData?.groups?.get('1')?.length).toBeGreaterThan(0);
     expect(pricing.usedCarPrices?.tradeIn?.clean).toBeTruthy();
-    const recalls = SectionOpenRecalls.fromMap(JSON.parse(await bundledAssetReader.readText('assets/resources/sample_open_recall.json')));
+    const recalls = SectionOpenRecalls.fromMap(
+      JSON.parse(await bundledAssetReader.readText('assets/resources/sample_open_recall.json')),
+    );
     expect(recalls.recallRecords?.[0].defect).toBeTruthy();
   });
 });

@@ -50,10 +50,9 @@ function fileName(path: string): string {
 
 /** Everything the service says about vehicles, and the damage table. */
 export class CarDetailsRepo {
-  static readonly provider = provider(
-    (ref) => new CarDetailsRepo(ref.read(HttpClients.provider), ref),
-    { name: 'CarDetailsRepo' },
-  );
+  static readonly provider = provider((ref) => new CarDetailsRepo(ref.read(HttpClients.provider), ref), {
+    name: 'CarDetailsRepo',
+  });
 
   /** Damage code to definition, in the table's order; filled once per app run. */
   private readonly damages = new Map<string, Damage>();
@@ -82,7 +81,9 @@ export class CarDetailsRepo {
     options: { vinQueryVehicleId?: string | null } = {},
   ): Promise<VehicleDetails> {
     const fingerprint = AppEnvironment.instance.instanceId;
-    const response = await this.fe((api) => api.combinedTeaserByPlate(plate, state, fingerprint, options.vinQueryVehicleId));
+    const response = await this.fe((api) =>
+      api.combinedTeaserByPlate(plate, state, fingerprint, options.vinQueryVehicleId),
+    );
     return VehicleDetails.fromDecodeAPIMap(keyed(response.data, 'result'), 'answer.result');
   }
 
@@ -95,7 +96,9 @@ export class CarDetailsRepo {
   async vinReportByPlate(plate: string, state: USStateCode): Promise<Report | null> {
     let teaser: VehicleDetails | null = await this.combinedTeaserByPlate(plate, state);
     if ((teaser.options ?? VehicleDetailsOptions.single) !== VehicleDetailsOptions.single) {
-      const vehicleId = (teaser.vehicleIdList ?? []).find((vehicle) => vehicle.vinQueryVehicleId !== null)?.vinQueryVehicleId;
+      const vehicleId = (teaser.vehicleIdList ?? []).find(
+        (vehicle) => vehicle.vinQueryVehicleId !== null,
+      )?.vinQueryVehicleId;
       teaser =
         vehicleId === null || vehicleId === undefined
           ? null
@@ -134,7 +137,9 @@ export class CarDetailsRepo {
   /** The makes of a year, or with a make, its models with their series and styles. */
   async requestVehicleMakeAndModels(year: string, make?: string | null): Promise<ResidualValueInfoResponse> {
     const response = await this.fe((api) =>
-      make === null || make === undefined ? api.residualValuesListMakes(year) : api.residualValuesListModels(year, make),
+      make === null || make === undefined
+        ? api.residualValuesListMakes(year)
+        : api.residualValuesListModels(year, make),
     );
     return ResidualValueInfoResponse.fromMap(keyed(orderedData(response), 'content'));
   }
@@ -155,7 +160,11 @@ export class CarDetailsRepo {
     return ResidualValueResponse.fromJson(keyed(orderedData(response), 'content'));
   }
 
-  async residualValuesSearchByPlateItem(plate: string, state: USStateCode, vehicleId: string): Promise<ResidualValueResponse> {
+  async residualValuesSearchByPlateItem(
+    plate: string,
+    state: USStateCode,
+    vehicleId: string,
+  ): Promise<ResidualValueResponse> {
     const response = await this.ma((api) => api.residualValuesSearchByPlateItem(plate, state, vehicleId));
     return ResidualValueResponse.fromJson(keyed(orderedData(response), 'content'));
   }

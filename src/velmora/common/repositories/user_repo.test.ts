@@ -21,14 +21,21 @@ import { UserInfo } from '@/velmora/common/models/user_info';
 import { GroupedSharedPreferences } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 
-
 import { AppRepo } from './app_repo';
 import { AuthenticationRepo } from './authentication_repo';
 import { UserRepo, USER_GROUP, USER_INFO_KEY } from './user_repo';
 
 const record = {
-  status: 1, blockLevel: { level: 0 }, username: 'alex', firstName: 'Alex', lastName: 'Morgan',
-  email: 'alex@example.com', joinedOn: '2024-03-18 09:42:17', isSearchBlocked: false, _id: 'u-1', extra: 'ignored',
+  status: 1,
+  blockLevel: { level: 0 },
+  username: 'alex',
+  firstName: 'Alex',
+  lastName: 'Morgan',
+  email: 'alex@example.com',
+  joinedOn: '2024-03-18 09:42:17',
+  isSearchBlocked: false,
+  _id: 'u-1',
+  extra: 'ignored',
 };
 
 let bed: TestBed | undefined;
@@ -52,7 +59,16 @@ describe('UserInfo', () => {
   it('writes every key in order, absent ones as null', () => {
     const json = UserInfo.fromJson(record).toJson();
     expect(Object.keys(json)).toEqual([
-      'status', 'blockLevel', 'username', 'firstName', 'lastName', 'email', 'joinedOn', 'phone', 'isSearchBlocked', '_id',
+      'status',
+      'blockLevel',
+      'username',
+      'firstName',
+      'lastName',
+      'email',
+      'joinedOn',
+      'phone',
+      'isSearchBlocked',
+      '_id',
     ]);
     expect(json.phone).toBeNull();
     expect(json.blockLevel).toEqual({ level: 0 });
@@ -165,7 +181,10 @@ describe('against the stand-in service', () => {
     const token = await auth.maAccessToken();
     expect(await users.deleteAccountWith(token, AuthType.google)).toBe(true);
     expect(sentFields(bed.requests.at(-1)!)).toEqual([
-      ['tUserId', TEST_INSTANCE_ID], ['userId', created.id], ['accessToken', token], ['authType', 'google'],
+      ['tUserId', TEST_INSTANCE_ID],
+      ['userId', created.id],
+      ['accessToken', token],
+      ['authType', 'google'],
     ]);
     // The account is gone and its token refused.
     const refused = await users.updateUserInfo().catch((e: unknown) => e);
@@ -181,12 +200,23 @@ describe('against the stand-in service', () => {
     await auth.signIn(SignInRequest.email('alex.morgan@example.com', 'Driveway2024!'));
     expect(await users.editUserInfo('alex.m@example.com', 'Alexandra Morgan-Reyes', null)).toBe(true);
     expect(sentFields(bed.requests.at(-1)!)).toEqual([
-      ['tUserId', TEST_INSTANCE_ID], ['fullName', 'Alexandra Morgan-Reyes'], ['emailAddress', 'alex.m@example.com'], ['phoneNumber', ''],
+      ['tUserId', TEST_INSTANCE_ID],
+      ['fullName', 'Alexandra Morgan-Reyes'],
+      ['emailAddress', 'alex.m@example.com'],
+      ['phoneNumber', ''],
     ]);
-    expect(await users.updateUserInfo()).toMatchObject({ firstName: 'Alexandra', lastName: 'Morgan-Reyes', phone: null });
+    expect(await users.updateUserInfo()).toMatchObject({
+      firstName: 'Alexandra',
+      lastName: 'Morgan-Reyes',
+      phone: null,
+    });
     const app = bed.container.read(AppRepo.provider);
-    expect(await app.contactUs({ email: 'alex.m@example.com', fullName: 'Alexandra', message: 'Hello there' })).toBe(true);
-    await expect(app.contactUs({ email: 'not-an-address', fullName: 'A', message: 'Hi' })).rejects.toMatchObject({ code: 422 });
+    expect(await app.contactUs({ email: 'alex.m@example.com', fullName: 'Alexandra', message: 'Hello there' })).toBe(
+      true,
+    );
+    await expect(app.contactUs({ email: 'not-an-address', fullName: 'A', message: 'Hi' })).rejects.toMatchObject({
+      code: 422,
+    });
   });
 
   it('deleteAccountWith without a cached record sends an empty user id', async () => {

@@ -118,7 +118,13 @@ export class UserRepo {
   }
 
   /** Removes the user cache, then the login data (with the Google sign-out for a Google account). */
-  static async cleanLoginDataWith({ ref, widgetRef }: { ref?: ProviderReader; widgetRef?: ProviderReader }): Promise<void> {
+  static async cleanLoginDataWith({
+    ref,
+    widgetRef,
+  }: {
+    ref?: ProviderReader;
+    widgetRef?: ProviderReader;
+  }): Promise<void> {
     const reader = ref ?? widgetRef;
     if (!reader) return;
     await reader.read(UserRepo.provider).dispose();
@@ -130,10 +136,7 @@ export class UserRepo {
    * The root stack knows the start page only as its home route; a new route key
    * mounts a fresh start page, which decides the side again.
    */
-  static async logoutWithRestart(
-    ref: ProviderReader,
-    navigator: RestartNavigator = rootNavigationRef,
-  ): Promise<void> {
+  static async logoutWithRestart(ref: ProviderReader, navigator: RestartNavigator = rootNavigationRef): Promise<void> {
     await UserRepo.cleanLoginDataWith({ ref });
     navigator.reset({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
   }

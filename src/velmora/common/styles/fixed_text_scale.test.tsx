@@ -22,7 +22,9 @@ test('the entry point installs it just by importing the setup module', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./fixed_text_scale_setup');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Text } = require('react-native') as { Text: (props: object) => React.ReactElement<{ allowFontScaling?: boolean }> };
+    const { Text } = require('react-native') as {
+      Text: (props: object) => React.ReactElement<{ allowFontScaling?: boolean }>;
+    };
     expect(Text({ children: 'x', allowFontScaling: true }).props.allowFontScaling).toBe(false);
   });
 });

@@ -5,7 +5,10 @@ import { InstanceId } from './instance_id';
 const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('InstanceId', () => {
-  test.each([['missing', {}], ['blank', { InstanceId: '  \n' }]])(
+  test.each([
+    ['missing', {}],
+    ['blank', { InstanceId: '  \n' }],
+  ])(
     'a %s value is replaced by a stored version-1 UUID, kept across starts',
     async (_, initial: Record<string, string>) => {
       const store = memoryPreferences(initial);

@@ -5,7 +5,13 @@ const article = {
   slug: 'open-recalls',
   thumbnail: 'https://img.example/recalls.jpg',
   'content-pieces': [
-    { key: 'intro', heading: 'What a recall is', heading_tag: 'h2', content: '<p>Free repairs.</p>', tags: { name: 'Safety', key: 'safety' } },
+    {
+      key: 'intro',
+      heading: 'What a recall is',
+      heading_tag: 'h2',
+      content: '<p>Free repairs.</p>',
+      tags: { name: 'Safety', key: 'safety' },
+    },
     { key: 'more', heading: null, heading_tag: { level: 3 }, content: '<p>More.</p>' },
   ],
   author: { id: 12.0, name: 'Marcus Lee', avatar: null, unknownKey: 'ignored' },
@@ -33,9 +39,24 @@ describe('ArticleContentPage.fromJson', () => {
   });
 
   it.each([
-    ['a creation date that does not parse', { created_at: 'last Tuesday' }, (p: ArticleContentPage) => p.createdAt, null],
-    ['a compact date-time', { created_at: '20241021T130500Z' }, (p: ArticleContentPage) => p.createdAt?.toISOString(), '2024-10-21T13:05:00.000Z'],
-    ['an offset', { updated_at: '2024-10-21T13:05:00-05:00' }, (p: ArticleContentPage) => p.updatedAt?.toISOString(), '2024-10-21T18:05:00.000Z'],
+    [
+      'a creation date that does not parse',
+      { created_at: 'last Tuesday' },
+      (p: ArticleContentPage) => p.createdAt,
+      null,
+    ],
+    [
+      'a compact date-time',
+      { created_at: '20241021T130500Z' },
+      (p: ArticleContentPage) => p.createdAt?.toISOString(),
+      '2024-10-21T13:05:00.000Z',
+    ],
+    [
+      'an offset',
+      { updated_at: '2024-10-21T13:05:00-05:00' },
+      (p: ArticleContentPage) => p.updatedAt?.toISOString(),
+      '2024-10-21T18:05:00.000Z',
+    ],
     ['a date only', { created_at: '2024-03-10' }, (p: ArticleContentPage) => p.createdAt?.getDate(), 10],
   ])('reads %s', (_name, patch, pick, expected) => {
     expect(pick(ArticleContentPage.fromJson({ ...article, ...patch }))).toEqual(expected);
@@ -62,23 +83,61 @@ describe('toJson', () => {
   it('writes the article keys in order, dates as ISO-8601 with milliseconds', () => {
     const json = ArticleContentPage.fromJson(article).toJson();
     expect(Object.keys(json)).toEqual([
-      'name', 'slug', 'thumbnail', 'content-pieces', 'author', 'editor', 'created_at', 'metas', 'tags', 'updated_at',
+      'name',
+      'slug',
+      'thumbnail',
+      'content-pieces',
+      'author',
+      'editor',
+      'created_at',
+      'metas',
+      'tags',
+      'updated_at',
     ]);
     expect(json.created_at).toBe('2024-10-21T17:05:00.000Z');
-    expect(Object.keys((json['content-pieces'] as object[])[0])).toEqual(['key', 'heading', 'heading_tag', 'content', 'tags']);
+    expect(Object.keys((json['content-pieces'] as object[])[0])).toEqual([
+      'key',
+      'heading',
+      'heading_tag',
+      'content',
+      'tags',
+    ]);
     expect(Object.keys((json['content-pieces'] as object[])[1])).toEqual(['key', 'heading', 'heading_tag', 'content']);
     expect(json.author).toEqual({
-      id: 12, name: 'Marcus Lee', slug: null, avatar: null, description: null,
-      title: null, facebook: null, twitter: null, linkedin: null, instagram: null,
+      id: 12,
+      name: 'Marcus Lee',
+      slug: null,
+      avatar: null,
+      description: null,
+      title: null,
+      facebook: null,
+      twitter: null,
+      linkedin: null,
+      instagram: null,
     });
     expect(Object.keys(json.author as object)).toEqual([
-      'id', 'name', 'slug', 'avatar', 'description', 'title', 'facebook', 'twitter', 'linkedin', 'instagram',
+      'id',
+      'name',
+      'slug',
+      'avatar',
+      'description',
+      'title',
+      'facebook',
+      'twitter',
+      'linkedin',
+      'instagram',
     ]);
   });
 
   it('leaves out absent pieces, author and tags but writes the other keys as null', () => {
     expect(ArticleContentPage.fromJson({ name: 'Bare' }).toJson()).toEqual({
-      name: 'Bare', slug: null, thumbnail: null, editor: null, created_at: null, metas: null, updated_at: null,
+      name: 'Bare',
+      slug: null,
+      thumbnail: null,
+      editor: null,
+      created_at: null,
+      metas: null,
+      updated_at: null,
     });
   });
 });

@@ -63,12 +63,21 @@ export class ArticleContentPage {
       name: o.text('name'),
       slug: o.text('slug'),
       thumbnail: o.text('thumbnail'),
-      contentPieces: o.read('content-pieces', listOf((value, at) => ArticleContentPiece.fromJson(value, at))),
-      author: o.read('author', object((author) => ArticleAuthor.fromJson(author.raw, author.path))),
+      contentPieces: o.read(
+        'content-pieces',
+        listOf((value, at) => ArticleContentPiece.fromJson(value, at)),
+      ),
+      author: o.read(
+        'author',
+        object((author) => ArticleAuthor.fromJson(author.raw, author.path)),
+      ),
       editor: o.get('editor') ?? null,
       createdAt: o.read('created_at', date),
       metas: o.read('metas', object(plainObject)),
-      tags: o.read('tags', listOf((value, at) => ArticleTags.fromJson(value, at))),
+      tags: o.read(
+        'tags',
+        listOf((value, at) => ArticleTags.fromJson(value, at)),
+      ),
       updatedAt: o.read('updated_at', date),
     });
   }

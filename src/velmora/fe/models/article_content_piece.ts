@@ -35,7 +35,10 @@ export class ArticleContentPiece {
       headingTag: o.get('heading_tag') ?? null,
       content: o.text('content'),
       // One tag object; a list fails the read.
-      tags: o.read('tags', object((tags) => ArticleTags.fromJson(tags.raw, tags.path))),
+      tags: o.read(
+        'tags',
+        object((tags) => ArticleTags.fromJson(tags.raw, tags.path)),
+      ),
     });
   }
 

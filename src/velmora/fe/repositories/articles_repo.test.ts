@@ -29,7 +29,9 @@ describe('ArticlesRepo', () => {
   });
 
   it('fetchArticleBySlug reads "contentPage" and fails without it', async () => {
-    expect((await answering({ contentPage: articles[1] }).fetchArticleBySlug(articles[1].slug)).name).toBe(articles[1].name);
+    expect((await answering({ contentPage: articles[1] }).fetchArticleBySlug(articles[1].slug)).name).toBe(
+      articles[1].name,
+    );
     await expect(answering({ contentPage: null }).fetchArticleBySlug('x')).rejects.toThrow(TypeError);
   });
 });

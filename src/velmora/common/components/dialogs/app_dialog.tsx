@@ -61,7 +61,10 @@ function AppDialogCard({ options, close }: { options: AppDialogOptions; close: D
 }
 
 /** The alert dialog with a message and one or two text buttons; resolves when it is closed. */
-export function showAppDialog(host: DialogHostController, options: AppDialogOptions): Promise<AppDialogResult | undefined> {
+export function showAppDialog(
+  host: DialogHostController,
+  options: AppDialogOptions,
+): Promise<AppDialogResult | undefined> {
   return host.push<AppDialogResult>((close) => <AppDialogCard options={options} close={close} />, {
     dismissOnBackPress: options.dismissible,
     barrierDismissible: false,

@@ -5,9 +5,7 @@ import type { DialogHostController } from './dialog_host_controller';
  * (a page context), or a getter read only when a dialog opens.
  */
 export type DialogContext =
-  | DialogHostController
-  | { readonly dialogs: DialogHostController }
-  | (() => DialogHostController);
+  DialogHostController | { readonly dialogs: DialogHostController } | (() => DialogHostController);
 
 export function resolveDialogHost(context: DialogContext): DialogHostController {
   if (typeof context === 'function') return context();

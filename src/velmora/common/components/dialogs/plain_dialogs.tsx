@@ -46,9 +46,10 @@ export const PlainDialogs = {
 
   /** A message with one button; resolves when it is closed by the button or on back. */
   async showAlertDialog(context: DialogContext, message: string, positiveText = 'OK'): Promise<void> {
-    await resolveDialogHost(context).push<void>((close) => (
-      <AlertCard message={message} positiveText={positiveText} onPress={() => close()} />
-    ), { fadeMs: 300 });
+    await resolveDialogHost(context).push<void>(
+      (close) => <AlertCard message={message} positiveText={positiveText} onPress={() => close()} />,
+      { fadeMs: 300 },
+    );
   },
 };
 

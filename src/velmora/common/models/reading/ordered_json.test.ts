@@ -10,7 +10,7 @@ describe('parseOrderedJson', () => {
     const map = value as Map<string, unknown>;
     expect([...map.keys()]).toEqual(['ProMaster', '1500', '2500']);
     expect([...(map.get('ProMaster') as Map<string, unknown>).keys()]).toEqual(['b', '300']);
-    expect([...((map.get('1500') as Map<string, unknown>[])[0]).keys()]).toEqual(['60', '12']);
+    expect([...(map.get('1500') as Map<string, unknown>[])[0].keys()]).toEqual(['60', '12']);
   });
 
   it('reads values as JSON.parse does, 12000.0 as a whole number and escapes decoded', () => {
@@ -33,7 +33,10 @@ describe('parseOrderedJson', () => {
   });
 
   it('keeps a "__proto__" key as data when copied to a plain object', () => {
-    for (const value of [parseOrderedJson('{"__proto__": {"polluted": 1}}'), JSON.parse('{"__proto__": {"polluted": 1}}')]) {
+    for (const value of [
+      parseOrderedJson('{"__proto__": {"polluted": 1}}'),
+      JSON.parse('{"__proto__": {"polluted": 1}}'),
+    ]) {
       const plain = toPlainJson(value) as Record<string, unknown>;
       expect(Object.keys(plain)).toEqual(['__proto__']);
       expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);

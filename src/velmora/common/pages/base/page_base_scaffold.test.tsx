@@ -5,7 +5,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-
 import { PageBaseScaffold, type PageBaseScaffoldOptions } from './page_base_scaffold';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -53,7 +52,10 @@ describe('PageBaseScaffold', () => {
     await show(Promise.resolve('x'));
     expect(setStyle.mock.calls).toEqual([['light', false]]);
     screen.unmount();
-    expect(setStyle.mock.calls).toEqual([['light', false], ['dark', false]]);
+    expect(setStyle.mock.calls).toEqual([
+      ['light', false],
+      ['dark', false],
+    ]);
     setStyle.mockRestore();
   });
 

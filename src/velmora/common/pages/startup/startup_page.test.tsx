@@ -112,7 +112,9 @@ describe('StartupPage', () => {
     expect(userRepo.updateUserInfo).not.toHaveBeenCalled();
     expect(dialog().getByText('Update Required')).toBeTruthy();
     expect(
-      dialog().getByText('New app version available! Update for enhanced features, improved performance and bug fixes.'),
+      dialog().getByText(
+        'New app version available! Update for enhanced features, improved performance and bug fixes.',
+      ),
     ).toBeTruthy();
 
     act(() => {

@@ -33,10 +33,9 @@ function logFailure(step: string, error: unknown): void {
 /** Decides once per start which side of the app the start page shows. */
 export class StartupPageController extends AppLifecycleController {
   /** One controller per start page, so a restarted start page decides anew. */
-  static readonly provider = controllerFamily(
-    (ref, _args: { page: string }) => new StartupPageController(ref),
-    { name: 'StartupPageController' },
-  );
+  static readonly provider = controllerFamily((ref, _args: { page: string }) => new StartupPageController(ref), {
+    name: 'StartupPageController',
+  });
 
   private _authRepoValue: AuthenticationRepo | null = null;
   private _userRepoValue: UserRepo | null = null;

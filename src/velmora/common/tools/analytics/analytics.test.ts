@@ -35,7 +35,9 @@ describe('ANALYTICS calls', () => {
     const parameters = { utm_medium: 'cpc', n: 2 };
     ANALYTICS.reportEvent('google', parameters);
     ANALYTICS.setUserId('u1');
-    expect(lines[0]).toBe('🟦 ℹ\uFE0F INFO → ANALYTICS → enabled=true eventName= google parameters= {utm_medium: cpc, n: 2}');
+    expect(lines[0]).toBe(
+      '🟦 ℹ\uFE0F INFO → ANALYTICS → enabled=true eventName= google parameters= {utm_medium: cpc, n: 2}',
+    );
     expect(service.records).toEqual([
       { kind: 'collection', enabled: true },
       { kind: 'event', name: 'google', parameters },
@@ -80,14 +82,23 @@ describe('screen views from the root navigator', () => {
     await ANALYTICS.initialize();
     const tracker = new RouteChangeTracker(ANALYTICS.createRouteObservers());
     for (const routes of states) tracker.update({ routes });
-    return service.records.filter((r) => r.kind === 'screenView').map((r) => (r.kind === 'screenView' ? r.screenName : ''));
+    return service.records
+      .filter((r) => r.kind === 'screenView')
+      .map((r) => (r.kind === 'screenView' ? r.screenName : ''));
   }
 
   test.each([
     ['the first route "/" as Home', [[home]], ['Home']],
     ['a push reports the new route', [[home], [home, page]], ['Home', 'UnlimitedReportPage']],
     ['a pop reports the route below', [[home], [home, page], [home]], ['Home', 'UnlimitedReportPage', 'Home']],
-    ['a replace reports the new route', [[home, page], [home, other]], ['Home', 'UnlimitedReportPage', 'ArticleDetailsPage']],
+    [
+      'a replace reports the new route',
+      [
+        [home, page],
+        [home, other],
+      ],
+      ['Home', 'UnlimitedReportPage', 'ArticleDetailsPage'],
+    ],
     ['SizedBox.shrink is never pushed', [[home], [home, hidden]], ['Home']],
     ['popping a SizedBox.shrink reports nothing', [[home], [home, hidden], [home]], ['Home']],
     ['popping back to SizedBox.shrink reports nothing', [[hidden], [hidden, page], [hidden]], ['UnlimitedReportPage']],

@@ -25,7 +25,10 @@ const targetWidth = 500;
  * folder; nothing when the photo cannot be decoded. The copy gets a
  * generated name, so the picked file's own name never shapes the path.
  */
-export async function compressImage(photo: PickedFile, services: CompressImageServices): Promise<PickedFile | undefined> {
+export async function compressImage(
+  photo: PickedFile,
+  services: CompressImageServices,
+): Promise<PickedFile | undefined> {
   const { fileSystem, imageManipulator } = services;
   const folder = new FileSaveDirectory(fileSystem.documentsDirectory(), fileSystem);
   await folder.initialize(recognizeImagesFolder);

@@ -49,7 +49,12 @@ describe('list helpers', () => {
 
   test('tryOrNull', () => {
     expect(tryOrNull(() => JSON.parse('{'))).toBeUndefined();
-    expect(tryOrNull<number>(() => JSON.parse('"x"'), (v): v is number => typeof v === 'number')).toBeUndefined();
+    expect(
+      tryOrNull<number>(
+        () => JSON.parse('"x"'),
+        (v): v is number => typeof v === 'number',
+      ),
+    ).toBeUndefined();
     expect(tryOrNull(() => 3)).toBe(3);
   });
 });

@@ -13,7 +13,10 @@ export const NullStringExt = {
   /** A case-sensitive search for the pattern anywhere in the text. */
   hasMatch(text: string | null | undefined, pattern: string | RegExp): boolean {
     if (text === null || text === undefined) return false;
-    const regExp = typeof pattern === 'string' ? new RegExp(pattern) : new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
+    const regExp =
+      typeof pattern === 'string'
+        ? new RegExp(pattern)
+        : new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
     return regExp.test(text);
   },
 

@@ -145,7 +145,9 @@ export const StringExt = {
       const oldHeight = readDartNumber(attributeValue(heightAttr));
       const widthText = doubleText(width);
       const height =
-        oldWidth !== undefined && oldHeight !== undefined && oldWidth !== 0 ? (width * oldHeight) / oldWidth : undefined;
+        oldWidth !== undefined && oldHeight !== undefined && oldWidth !== 0
+          ? (width * oldHeight) / oldWidth
+          : undefined;
       const heightText = height === undefined ? undefined : doubleText(height);
       Logger._internal.print(
         LogLevel.debug,

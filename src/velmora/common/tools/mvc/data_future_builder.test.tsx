@@ -37,7 +37,10 @@ describe('DataFutureBuilder.simple', () => {
   });
 
   test.each([
-    [new ErrorListenerException(-2), 'It seems that you are offline, please check your internet connection and try again.'],
+    [
+      new ErrorListenerException(-2),
+      'It seems that you are offline, please check your internet connection and try again.',
+    ],
     [new ErrorListenerException(-3), 'Seems you have slow connection'],
     [new Error('boom'), 'Something went wrong'],
   ])('a failure shows its message and is logged: %s', async (error, message) => {

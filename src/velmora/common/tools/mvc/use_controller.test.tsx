@@ -75,22 +75,25 @@ beforeEach(() => {
 });
 
 describe('useController', () => {
-  test.each([true, false])('strict mode %s: one controller, onInit once, onClose then dispose on unmount', async (strict) => {
-    const container = new ProviderContainer([rootNavigatorProvider.overrideWithValue(rootNavigator)]);
-    const view = mount(container, strict);
-    await act(async () => {});
-    expect(events).toEqual(['create', 'init:function']);
+  test.each([true, false])(
+    'strict mode %s: one controller, onInit once, onClose then dispose on unmount',
+    async (strict) => {
+      const container = new ProviderContainer([rootNavigatorProvider.overrideWithValue(rootNavigator)]);
+      const view = mount(container, strict);
+      await act(async () => {});
+      expect(events).toEqual(['create', 'init:function']);
 
-    const controller = container.read(CounterController.provider);
-    act(() => controller.increment());
-    expect(screen.getByTestId('count').props.children).toBe(1);
+      const controller = container.read(CounterController.provider);
+      act(() => controller.increment());
+      expect(screen.getByTestId('count').props.children).toBe(1);
 
-    view.unmount();
-    await act(async () => {});
-    expect(events).toEqual(['create', 'init:function', 'close', 'dispose']);
-    expect(container.exists(CounterController.provider)).toBe(false);
-    expect(() => controller.context).toThrow();
-  });
+      view.unmount();
+      await act(async () => {});
+      expect(events).toEqual(['create', 'init:function', 'close', 'dispose']);
+      expect(container.exists(CounterController.provider)).toBe(false);
+      expect(() => controller.context).toThrow();
+    },
+  );
 
   test('a page opened again gets a fresh controller', async () => {
     const container = new ProviderContainer([rootNavigatorProvider.overrideWithValue(rootNavigator)]);

@@ -21,7 +21,10 @@ function fakeStack(depth: number) {
 describe('routes', () => {
   test('a route is named after its page type and carries its transition', () => {
     const view = pageView(ReportPage, { vin: 'V1' });
-    expect(WidgetExt.materialRoute(view)).toMatchObject({ name: 'UnlimitedReportPage', params: { transition: 'material' } });
+    expect(WidgetExt.materialRoute(view)).toMatchObject({
+      name: 'UnlimitedReportPage',
+      params: { transition: 'material' },
+    });
     expect(WidgetExt.fadeRoute(view).params.transition).toBe('fade');
 
     const stack = fakeStack(1);

@@ -4,7 +4,6 @@ import { connectivityFromNetInfo } from '@/platform/connectivity/connectivity_de
 
 import { ConnectivityExt, ConnectivityResultExt } from './connectivity_ext';
 
-
 describe('NetInfo as connection kinds', () => {
   test.each([
     [NetInfoStateType.wifi, true, true],
@@ -18,7 +17,9 @@ describe('NetInfo as connection kinds', () => {
   });
 
   test('a connected first check is not repeated', async () => {
-    const checkConnectivity = jest.fn(async () => connectivityFromNetInfo({ type: NetInfoStateType.wifi, isConnected: true } as never));
+    const checkConnectivity = jest.fn(async () =>
+      connectivityFromNetInfo({ type: NetInfoStateType.wifi, isConnected: true } as never),
+    );
     await ConnectivityExt.doubleCheckForConnectivity({ checkConnectivity });
     expect(checkConnectivity).toHaveBeenCalledTimes(1);
   });

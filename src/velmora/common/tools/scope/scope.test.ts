@@ -54,12 +54,27 @@ describe('error codes through scope and executeWithError', () => {
       404,
       'A',
     ],
-    ['"message" when the first list is empty', (x) => x.answer(422, envelope({ errors: { email: [] }, message: 'C' })), 422, 'C'],
+    [
+      '"message" when the first list is empty',
+      (x) => x.answer(422, envelope({ errors: { email: [] }, message: 'C' })),
+      422,
+      'C',
+    ],
     ['"message" when "errors" is a list', (x) => x.answer(422, envelope({ errors: ['A'], message: 'C' })), 422, 'C'],
-    ['"message" alone', (x) => x.answer(401, envelope({ success: false, message: 'Unauthenticated.' })), 401, 'Unauthenticated.'],
+    [
+      '"message" alone',
+      (x) => x.answer(401, envelope({ success: false, message: 'Unauthenticated.' })),
+      401,
+      'Unauthenticated.',
+    ],
     ['no message without an envelope', (x) => x.answer(500, ''), 500, null],
     ['no message for an envelope of the wrong kind', (x) => x.answer(400, envelope({ message: 12 })), 400, null],
-    ['-1 for an HTML error page, whatever the status', (x) => x.answer(502, '<html><body>Bad gateway</body></html>'), -1, null],
+    [
+      '-1 for an HTML error page, whatever the status',
+      (x) => x.answer(502, '<html><body>Bad gateway</body></html>'),
+      -1,
+      null,
+    ],
     ['-3 for a socket failure', (x) => x.fail(), -3, null],
     ['-3 when the exchange times out', () => {}, -3, null],
   ])('%s', async (_name, answer, code, message) => {
@@ -150,7 +165,10 @@ describe('scope', () => {
 
 describe('MessagedErrorListener.defineMessageFromError', () => {
   test.each([
-    [new ErrorListenerException(-2), 'It seems that you are offline, please check your internet connection and try again.'],
+    [
+      new ErrorListenerException(-2),
+      'It seems that you are offline, please check your internet connection and try again.',
+    ],
     [new ErrorListenerException(-3), 'Seems you have slow connection'],
     [new SocketException('Connection timed out'), 'Seems you have slow connection'],
     [new ErrorListenerException(500, 'Server Error'), 'Something went wrong'],

@@ -53,7 +53,8 @@ export function parseIsoDate(value: string): Date | null {
 }
 
 const titleIssueDate: Reader<Date | null> = (value, path) => {
-  if (value !== null && value !== undefined && typeof value !== 'string') throw new JsonReadError(path, 'a text', value);
+  if (value !== null && value !== undefined && typeof value !== 'string')
+    throw new JsonReadError(path, 'a text', value);
   return parseIsoDate(value ?? '');
 };
 
@@ -126,7 +127,10 @@ export class VehicleBrand {
   ) {}
 
   static fromJson(o: JsonObject): VehicleBrand {
-    const brand = new VehicleBrand(o.read('entity', object(BrandEntity.fromJson)), o.read('brand', object(Brand.fromJson)));
+    const brand = new VehicleBrand(
+      o.read('entity', object(BrandEntity.fromJson)),
+      o.read('brand', object(Brand.fromJson)),
+    );
     o.check('VehicleDispositionText', text);
     return brand;
   }

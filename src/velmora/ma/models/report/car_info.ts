@@ -27,7 +27,10 @@ export class LocationHistoryArticles {
     const articles = new Map<string, string[]>();
     for (const [key, value] of o.entries()) {
       if (!Array.isArray(value)) throw new JsonReadError(o.keyPath(key), 'a list', value);
-      articles.set(key, value.map((item) => dartToString(item)));
+      articles.set(
+        key,
+        value.map((item) => dartToString(item)),
+      );
     }
     return new LocationHistoryArticles(articles);
   }

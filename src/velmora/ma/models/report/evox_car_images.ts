@@ -9,6 +9,10 @@ export class EvoxCarImages {
   ) {}
 
   static fromMap(o: JsonObject): EvoxCarImages {
-    return new EvoxCarImages(o.read('panorama', listOf(requiredText)), o.read('spin', listOf(requiredText)), o.text('main'));
+    return new EvoxCarImages(
+      o.read('panorama', listOf(requiredText)),
+      o.read('spin', listOf(requiredText)),
+      o.text('main'),
+    );
   }
 }

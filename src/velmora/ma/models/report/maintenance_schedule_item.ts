@@ -9,9 +9,23 @@ export class MaintenanceScheduleItem {
     );
     o.checkAll(
       [
-        'squish', 'trans_notes', 'trim_notes', 'interval_type', 'value', 'units', 'initial_value',
-        'operating_parameter', 'operating_parameter_notes', 'computer_code', 'event', 'schedule_name',
-        'schedule_description', 'maintenance_category', 'maintenance_name', 'maintenance_notes', 'uniqueHash',
+        'squish',
+        'trans_notes',
+        'trim_notes',
+        'interval_type',
+        'value',
+        'units',
+        'initial_value',
+        'operating_parameter',
+        'operating_parameter_notes',
+        'computer_code',
+        'event',
+        'schedule_name',
+        'schedule_description',
+        'maintenance_category',
+        'maintenance_name',
+        'maintenance_notes',
+        'uniqueHash',
       ],
       text,
     );

@@ -1,4 +1,11 @@
-import { type JsonObject, int, listOf, requiredInt, text, type Reader } from '@/velmora/common/models/reading/json_reader';
+import {
+  type JsonObject,
+  int,
+  listOf,
+  requiredInt,
+  text,
+  type Reader,
+} from '@/velmora/common/models/reading/json_reader';
 
 /** One element per year of ownership, first year first. */
 const parseIntList: Reader<number[] | null> = listOf(requiredInt);

@@ -74,7 +74,11 @@ describe('Report.fromMap on the full sample report', () => {
     expect(pricing?.itemData?.mainInfo?.state).toBe('CA');
     expect(pricing?.vehicleList?.map((v) => v.id)).toEqual(['2020430190', '2020430191', null]);
     expect([...(pricing?.residualValues?.groupedData?.groups?.keys() ?? [])]).toEqual(['1', '2']);
-    expect(pricing?.residualValues?.groupedData?.groups?.get('1')?.[2]).toEqual({ year: 2027, value: '$13,480', barPercentage: 77 });
+    expect(pricing?.residualValues?.groupedData?.groups?.get('1')?.[2]).toEqual({
+      year: 2027,
+      value: '$13,480',
+      barPercentage: 77,
+    });
     expect(pricing?.milesPerYear).toBe(2);
   });
 
@@ -113,9 +117,12 @@ describe('Report.fromMap on the full sample report', () => {
 });
 
 describe('Report.fromMap on sparse reports', () => {
-  it.each(['report_1C6SRFFT3LN123456.json', 'report_5YJ3E1EA7KF317000.json'])('reads the stand-in answer %s', (name) => {
-    expect(Report.fromMap(load(name)).aamvaNmvtis.vehicleIdentification).toBe(name.slice(7, 24));
-  });
+  it.each(['report_1C6SRFFT3LN123456.json', 'report_5YJ3E1EA7KF317000.json'])(
+    'reads the stand-in answer %s',
+    (name) => {
+      expect(Report.fromMap(load(name)).aamvaNmvtis.vehicleIdentification).toBe(name.slice(7, 24));
+    },
+  );
 
   it('reads a report with only its NMVTIS object', () => {
     const report = Report.fromMap(load('report_5YJ3E1EA7KF317000.json'));
@@ -123,7 +130,12 @@ describe('Report.fromMap on sparse reports', () => {
     expect(report.carInfo).toBeNull();
     expect(report.reportDataCache).toBeNull();
     expect(report.evoxCarImages).toBeNull();
-    expect([report.logoUrl, report.interiorImageUrl, report.exteriorImageUrl, report.mainImageUrl]).toEqual([null, null, null, null]);
+    expect([report.logoUrl, report.interiorImageUrl, report.exteriorImageUrl, report.mainImageUrl]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('fails without "AamvaNmvtis"', () => {
@@ -142,22 +154,70 @@ describe('strictness', () => {
 
   it.each<[string, Edit, string]>([
     ['a number as reportId', (c) => (c.reportId = 7), 'content.reportId'],
-    ['a fraction in ownershipRecordsCount (not kept)', (c) => (c.ownershipRecordsCount = 2.5), 'content.ownershipRecordsCount'],
-    ['a number as a brand code', (c) => (c.AamvaNmvtis.brands[2].brand.code = 28), 'content.AamvaNmvtis.brands[2].brand.code'],
-    ['a number as a brand title (not kept)', (c) => (c.AamvaNmvtis.brands[0].brand.title = 1), 'content.AamvaNmvtis.brands[0].brand.title'],
+    [
+      'a fraction in ownershipRecordsCount (not kept)',
+      (c) => (c.ownershipRecordsCount = 2.5),
+      'content.ownershipRecordsCount',
+    ],
+    [
+      'a number as a brand code',
+      (c) => (c.AamvaNmvtis.brands[2].brand.code = 28),
+      'content.AamvaNmvtis.brands[2].brand.code',
+    ],
+    [
+      'a number as a brand title (not kept)',
+      (c) => (c.AamvaNmvtis.brands[0].brand.title = 1),
+      'content.AamvaNmvtis.brands[0].brand.title',
+    ],
     ['a missing "others" (not kept)', (c) => delete c.AamvaNmvtis.others, 'content.AamvaNmvtis.others'],
-    ['a text as a grid integer (not kept)', (c) => (c.reportDataCache.section_pricing.itemData.MainInfo.final_whole_clean = '12500'), 'content.reportDataCache.section_pricing.itemData.MainInfo.final_whole_clean'],
-    ['a fraction in milesPerYear', (c) => (c.reportDataCache.section_pricing.milesPerYear = 1.5), 'content.reportDataCache.section_pricing.milesPerYear'],
-    ['a text in a vehicle list', (c) => (c.reportDataCache.section_pricing.vehicleList = ['x']), 'content.reportDataCache.section_pricing.vehicleList[0]'],
-    ['a number as mileage-section mileage', (c) => (c.reportDataCache.section_mileage.lastReportedMileage = 48210), 'content.reportDataCache.section_mileage.lastReportedMileage'],
+    [
+      'a text as a grid integer (not kept)',
+      (c) => (c.reportDataCache.section_pricing.itemData.MainInfo.final_whole_clean = '12500'),
+      'content.reportDataCache.section_pricing.itemData.MainInfo.final_whole_clean',
+    ],
+    [
+      'a fraction in milesPerYear',
+      (c) => (c.reportDataCache.section_pricing.milesPerYear = 1.5),
+      'content.reportDataCache.section_pricing.milesPerYear',
+    ],
+    [
+      'a text in a vehicle list',
+      (c) => (c.reportDataCache.section_pricing.vehicleList = ['x']),
+      'content.reportDataCache.section_pricing.vehicleList[0]',
+    ],
+    [
+      'a number as mileage-section mileage',
+      (c) => (c.reportDataCache.section_mileage.lastReportedMileage = 48210),
+      'content.reportDataCache.section_mileage.lastReportedMileage',
+    ],
     ['a fraction in a fuel cost', (c) => (c.OwnershipCost.fuel_cost[1] = 1845.5), 'content.OwnershipCost.fuel_cost[1]'],
     ['a number among panorama pictures', (c) => (c.EvoxCarImages.panorama = [1]), 'content.EvoxCarImages.panorama[0]'],
-    ['a number as an engine bore (not kept)', (c) => (c.VehicleSpecifications.common_us_data.engines[0].ice_bore = 73), 'content.VehicleSpecifications.common_us_data.engines[0].ice_bore'],
-    ['colours without roof colours (not kept)', (c) => delete c.VehicleSpecifications.common_us_data.colors.roof_colors, 'content.VehicleSpecifications.common_us_data.colors.roof_colors'],
-    ['a null warranty', (c) => c.VehicleSpecifications.common_us_data.warranties.push(null), 'content.VehicleSpecifications.common_us_data.warranties[3]'],
-    ['a text as basic data', (c) => (c.VehicleSpecifications.common_us_data.basic_data = 'x'), 'content.VehicleSpecifications.common_us_data.basic_data'],
+    [
+      'a number as an engine bore (not kept)',
+      (c) => (c.VehicleSpecifications.common_us_data.engines[0].ice_bore = 73),
+      'content.VehicleSpecifications.common_us_data.engines[0].ice_bore',
+    ],
+    [
+      'colours without roof colours (not kept)',
+      (c) => delete c.VehicleSpecifications.common_us_data.colors.roof_colors,
+      'content.VehicleSpecifications.common_us_data.colors.roof_colors',
+    ],
+    [
+      'a null warranty',
+      (c) => c.VehicleSpecifications.common_us_data.warranties.push(null),
+      'content.VehicleSpecifications.common_us_data.warranties[3]',
+    ],
+    [
+      'a text as basic data',
+      (c) => (c.VehicleSpecifications.common_us_data.basic_data = 'x'),
+      'content.VehicleSpecifications.common_us_data.basic_data',
+    ],
     ['a text as a listing (not kept)', (c) => (c.MarketCheckVinHistory = ['x']), 'content.MarketCheckVinHistory[0]'],
-    ['a text as a schedule id (not kept)', (c) => (c.MaintenanceSchedule[0]._id = 'x'), 'content.MaintenanceSchedule[0]._id'],
+    [
+      'a text as a schedule id (not kept)',
+      (c) => (c.MaintenanceSchedule[0]._id = 'x'),
+      'content.MaintenanceSchedule[0]._id',
+    ],
   ])('fails on %s, naming the key', (_name, edit, path) => {
     expect(() => read(edit)).toThrow(expect.objectContaining({ name: 'JsonReadError', path }));
   });
@@ -165,16 +225,61 @@ describe('strictness', () => {
   it.each<[string, Edit, (r: Report) => unknown, unknown]>([
     ['a text as the data cache', (c) => (c.reportDataCache = 'x'), (r) => r.reportDataCache, null],
     ['CarInfo without manufacturer', (c) => delete c.CarInfo.manufacturer, (r) => r.carInfo, null],
-    ['a text in the articles', (c) => (c.CarInfo.locationHistoryArticles.CA = 'x'), (r) => r.carInfo?.locationHistoryArticles, null],
-    ['a number as a title date', (c) => (c.AamvaNmvtis.titles.current[0].titleIssueDate = 20220817), (r) => r.aamvaNmvtis.titles, null],
+    [
+      'a text in the articles',
+      (c) => (c.CarInfo.locationHistoryArticles.CA = 'x'),
+      (r) => r.carInfo?.locationHistoryArticles,
+      null,
+    ],
+    [
+      'a number as a title date',
+      (c) => (c.AamvaNmvtis.titles.current[0].titleIssueDate = 20220817),
+      (r) => r.aamvaNmvtis.titles,
+      null,
+    ],
     ['a text as titles', (c) => (c.AamvaNmvtis.titles = 'x'), (r) => r.aamvaNmvtis.titles, null],
-    ['a list as open recalls', (c) => (c.reportDataCache.section_open_recalls = []), (r) => r.reportDataCache?.sectionOpenRecalls, null],
-    ['an object as the vehicle list', (c) => (c.reportDataCache.section_pricing.vehicleList = {}), (r) => r.reportDataCache?.sectionPricing?.vehicleList, null],
-    ['a text as a residual year', (c) => (c.reportDataCache.section_pricing.residualValues.groupedData['1'][0].year = '2025'), (r) => r.reportDataCache?.sectionPricing?.residualValues?.groupedData?.groups?.get('1')?.[0].year, null],
-    ['only number groups', (c) => (c.reportDataCache.section_pricing.residualValues.groupedData = { 1: 5 }), (r) => r.reportDataCache?.sectionPricing?.residualValues?.groupedData?.groups, null],
-    ['true as pricing mileage', (c) => (c.reportDataCache.section_pricing.lastReportedMileage = true), (r) => r.reportDataCache?.sectionPricing?.lastReportedMileage, null],
-    ['a list as us_styles', (c) => (c.VehicleSpecifications.us_styles = {}), (r) => r.vehicleSpecifications?.usStyles, null],
-    ['lower-case y as export code', (c) => (c.AamvaNmvtis.junkAndSalvage[0].VehicleIntendedForExportCode = 'y'), (r) => r.aamvaNmvtis.junkAndSalvage[0].vehicleIntendedForExportCode, null],
+    [
+      'a list as open recalls',
+      (c) => (c.reportDataCache.section_open_recalls = []),
+      (r) => r.reportDataCache?.sectionOpenRecalls,
+      null,
+    ],
+    [
+      'an object as the vehicle list',
+      (c) => (c.reportDataCache.section_pricing.vehicleList = {}),
+      (r) => r.reportDataCache?.sectionPricing?.vehicleList,
+      null,
+    ],
+    [
+      'a text as a residual year',
+      (c) => (c.reportDataCache.section_pricing.residualValues.groupedData['1'][0].year = '2025'),
+      (r) => r.reportDataCache?.sectionPricing?.residualValues?.groupedData?.groups?.get('1')?.[0].year,
+      null,
+    ],
+    [
+      'only number groups',
+      (c) => (c.reportDataCache.section_pricing.residualValues.groupedData = { 1: 5 }),
+      (r) => r.reportDataCache?.sectionPricing?.residualValues?.groupedData?.groups,
+      null,
+    ],
+    [
+      'true as pricing mileage',
+      (c) => (c.reportDataCache.section_pricing.lastReportedMileage = true),
+      (r) => r.reportDataCache?.sectionPricing?.lastReportedMileage,
+      null,
+    ],
+    [
+      'a list as us_styles',
+      (c) => (c.VehicleSpecifications.us_styles = {}),
+      (r) => r.vehicleSpecifications?.usStyles,
+      null,
+    ],
+    [
+      'lower-case y as export code',
+      (c) => (c.AamvaNmvtis.junkAndSalvage[0].VehicleIntendedForExportCode = 'y'),
+      (r) => r.aamvaNmvtis.junkAndSalvage[0].vehicleIntendedForExportCode,
+      null,
+    ],
   ])('gives nothing for %s and reads the rest', (_name, edit, pick, expected) => {
     const report = read(edit);
     expect(pick(report)).toEqual(expected);

@@ -54,7 +54,10 @@ export class Report {
       o.text('makeSlug'),
       o.read('RecallsCombined', recallsList),
       o.read('EvoxCarImages', objectOnly(EvoxCarImages.fromMap)),
-      o.read('reportDataCache', objectOnly((c) => ReportDataCache.fromMap(c.raw, c.path))),
+      o.read(
+        'reportDataCache',
+        objectOnly((c) => ReportDataCache.fromMap(c.raw, c.path)),
+      ),
       o.text('reportId'),
       o.read('VehicleSpecifications', objectOnly(VehicleSpecifications.fromMap)),
     );
@@ -72,7 +75,8 @@ export class Report {
   get recallItems(): RecallItem[] {
     return this.recallsCombined.map((raw, i) => {
       const path = `RecallsCombined[${i}]`;
-      if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new JsonReadError(path, 'an object', raw);
+      if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+        throw new JsonReadError(path, 'an object', raw);
       return RecallItem.fromRawMap(raw, path);
     });
   }

@@ -45,9 +45,18 @@ export class ReportDataCache {
     const o = JsonObject.of(value, path);
     return new ReportDataCache(
       o.read('section_owners', objectOnly(SearchOwners.fromMap)),
-      o.read('main', objectOnly((m) => Main.fromMap(m.raw, m.path))),
-      o.read('section_pricing', objectOnly((m) => SectionPricing.fromMap(m.raw, m.path))),
-      o.read('section_open_recalls', objectOnly((m) => SectionOpenRecalls.fromMap(m.raw, m.path))),
+      o.read(
+        'main',
+        objectOnly((m) => Main.fromMap(m.raw, m.path)),
+      ),
+      o.read(
+        'section_pricing',
+        objectOnly((m) => SectionPricing.fromMap(m.raw, m.path)),
+      ),
+      o.read(
+        'section_open_recalls',
+        objectOnly((m) => SectionOpenRecalls.fromMap(m.raw, m.path)),
+      ),
       o.read('section_maintenance_schedule', objectOnly(SectionMaintenanceSchedule.fromMap)),
       o.read('section_accidents', objectOnly(SectionAccidents.fromMap)),
       o.read('section_sales', objectOnly(SectionSales.fromMap)),

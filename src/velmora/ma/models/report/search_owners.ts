@@ -10,7 +10,8 @@ import {
   type RawJsonObject,
 } from '@/velmora/common/models/reading/json_reader';
 
-const plainOrNull = (raw: RawJsonObject | null, path: string) => (raw === null ? null : plainObject(new JsonObject(raw, path)));
+const plainOrNull = (raw: RawJsonObject | null, path: string) =>
+  raw === null ? null : plainObject(new JsonObject(raw, path));
 
 export class Owner {
   constructor(
@@ -48,7 +49,10 @@ export class SearchOwners {
       o.read('owners', listOf(element(Owner.fromMap))),
       plainOrNull(o.read('lockedOwnersDataByState', anyObject), o.keyPath('lockedOwnersDataByState')),
     );
-    o.checkAll(['hasOwnersUnlockTermsAgreed', 'hasSearchOwnerNameDisclaimer', 'hasRequiredAddressAndPhoneFields'], bool);
+    o.checkAll(
+      ['hasOwnersUnlockTermsAgreed', 'hasSearchOwnerNameDisclaimer', 'hasRequiredAddressAndPhoneFields'],
+      bool,
+    );
     o.checkAll(
       ['customerPhoneNumber', 'customerAddress', 'searchAgreeDppaText', 'searchAgreeFcraText', 'searchAgreeTermsText'],
       text,

@@ -1,4 +1,12 @@
-import { JsonObject, anyObject, element, int, listOf, plainObject, text } from '@/velmora/common/models/reading/json_reader';
+import {
+  JsonObject,
+  anyObject,
+  element,
+  int,
+  listOf,
+  plainObject,
+  text,
+} from '@/velmora/common/models/reading/json_reader';
 
 export class AccidentRowV1 {
   constructor(
@@ -10,7 +18,13 @@ export class AccidentRowV1 {
   ) {}
 
   static fromMap(o: JsonObject): AccidentRowV1 {
-    const row = new AccidentRowV1(o.text('date'), o.text('state'), o.text('icon'), o.text('title'), o.text('description'));
+    const row = new AccidentRowV1(
+      o.text('date'),
+      o.text('state'),
+      o.text('icon'),
+      o.text('title'),
+      o.text('description'),
+    );
     o.check('code', text);
     return row;
   }

@@ -1,10 +1,5 @@
 import { dartToString } from '@/core/dart_format';
-import {
-  JsonObject,
-  listOf,
-  requiredListOf,
-  type Reader,
-} from '@/velmora/common/models/reading/json_reader';
+import { JsonObject, listOf, requiredListOf, type Reader } from '@/velmora/common/models/reading/json_reader';
 
 /** Null or an object; null reads as the empty record. */
 function nullableObject<T>(read: (o: JsonObject | null) => T): Reader<T> {
@@ -18,7 +13,10 @@ export class DetailsTable {
   constructor(readonly tbody: string[][] | null = null) {}
 
   static fromMap(value: unknown, path = 'detailsTable'): DetailsTable {
-    return nullableObject((o) => new DetailsTable(o?.read('tbody', listOf(requiredListOf(cellText))) ?? null))(value, path);
+    return nullableObject((o) => new DetailsTable(o?.read('tbody', listOf(requiredListOf(cellText))) ?? null))(
+      value,
+      path,
+    );
   }
 }
 
@@ -38,7 +36,10 @@ export class RecallRecord {
       o === null
         ? new RecallRecord()
         : new RecallRecord(
-            o.read('detailsTables', listOf((v, p) => DetailsTable.fromMap(v, p))),
+            o.read(
+              'detailsTables',
+              listOf((v, p) => DetailsTable.fromMap(v, p)),
+            ),
             o.text('defect'),
             o.text('defectDescription'),
             o.text('defectCon'),
@@ -68,7 +69,10 @@ export class SectionOpenRecalls {
         : new SectionOpenRecalls(
             o.int('pastRecallsCount'),
             o.text('vin'),
-            o.read('recallRecords', listOf((v, p) => RecallRecord.fromMap(v, p))),
+            o.read(
+              'recallRecords',
+              listOf((v, p) => RecallRecord.fromMap(v, p)),
+            ),
             o.int('itemsCount'),
             o.bool('hasLoadedOpenRecalls'),
           ),

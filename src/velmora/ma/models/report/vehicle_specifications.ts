@@ -28,13 +28,46 @@ export class Pricing {
 export class Engine {
   static fromMap(o: JsonObject): Engine {
     texts(o, [
-      'name', 'brand', 'marketing_name', 'engine_id', 'availability', 'ice_aspiration', 'ice_block_type', 'ice_bore',
-      'ice_cam_type', 'ice_compression', 'ice_cylinders', 'ice_displacement', 'electric_motor_configuration',
-      'electric_max_hp', 'electric_max_kw', 'electric_max_torque', 'engine_type', 'ice_fuel_induction',
-      'fuel_quality', 'fuel_type', 'fleet', 'generator_description', 'generator_max_hp', 'invoice_price',
-      'ice_max_hp', 'ice_max_hp_at', 'max_payload', 'ice_max_torque', 'ice_max_torque_at', 'msrp', 'oil_capacity',
-      'order_code', 'redline', 'ice_stroke', 'total_max_hp', 'total_max_hp_at', 'total_max_torque',
-      'total_max_torque_at', 'ice_valve_timing', 'ice_valves',
+      'name',
+      'brand',
+      'marketing_name',
+      'engine_id',
+      'availability',
+      'ice_aspiration',
+      'ice_block_type',
+      'ice_bore',
+      'ice_cam_type',
+      'ice_compression',
+      'ice_cylinders',
+      'ice_displacement',
+      'electric_motor_configuration',
+      'electric_max_hp',
+      'electric_max_kw',
+      'electric_max_torque',
+      'engine_type',
+      'ice_fuel_induction',
+      'fuel_quality',
+      'fuel_type',
+      'fleet',
+      'generator_description',
+      'generator_max_hp',
+      'invoice_price',
+      'ice_max_hp',
+      'ice_max_hp_at',
+      'max_payload',
+      'ice_max_torque',
+      'ice_max_torque_at',
+      'msrp',
+      'oil_capacity',
+      'order_code',
+      'redline',
+      'ice_stroke',
+      'total_max_hp',
+      'total_max_hp_at',
+      'total_max_torque',
+      'total_max_torque_at',
+      'ice_valve_timing',
+      'ice_valves',
     ]);
     return new Engine();
   }
@@ -43,8 +76,18 @@ export class Engine {
 export class Transmission {
   static fromMap(o: JsonObject): Transmission {
     texts(o, [
-      'name', 'brand', 'marketing_name', 'transmission_id', 'availability', 'type', 'detail_type', 'gears',
-      'order_code', 'msrp', 'invoice_price', 'fleet',
+      'name',
+      'brand',
+      'marketing_name',
+      'transmission_id',
+      'availability',
+      'type',
+      'detail_type',
+      'gears',
+      'order_code',
+      'msrp',
+      'invoice_price',
+      'fleet',
     ]);
     return new Transmission();
   }
@@ -99,8 +142,15 @@ export class GenericEquipmentCategoryGroup {
 export class OemOptionValue {
   static fromMap(o: JsonObject): OemOptionValue {
     texts(o, [
-      'oem_option_name', 'oem_option_id', 'oem_option_code', 'installed', 'oem_option_fleet', 'oem_option_type',
-      'oem_option_invoice_price', 'oem_option_msrp', 'oem_option_description',
+      'oem_option_name',
+      'oem_option_id',
+      'oem_option_code',
+      'installed',
+      'oem_option_fleet',
+      'oem_option_type',
+      'oem_option_invoice_price',
+      'oem_option_msrp',
+      'oem_option_description',
     ]);
     return new OemOptionValue();
   }
@@ -132,7 +182,10 @@ export class RgbColorCode {
 export class VehicleColor {
   static fromMap(o: JsonObject): VehicleColor {
     // Interior colours carry their id under another key.
-    o.check(o.get('ext_color_id') === null || o.get('ext_color_id') === undefined ? 'int_color_id' : 'ext_color_id', text);
+    o.check(
+      o.get('ext_color_id') === null || o.get('ext_color_id') === undefined ? 'int_color_id' : 'ext_color_id',
+      text,
+    );
     texts(o, ['mfr_code', 'two_tone', 'generic_color_name', 'mfr_color_name']);
     o.check('primary_rgb_code', object(RgbColorCode.fromMap));
     o.check('secondary_rgb_code', object(RgbColorCode.fromMap));
@@ -160,8 +213,15 @@ export class FuelEconomyData {
 export class EpaGreenScore {
   static fromMap(o: JsonObject): EpaGreenScore {
     texts(o, [
-      'engine_id', 'transmission_id', 'fuel_type', 'underhood_id', 'sales_area', 'emissions_standard',
-      'air_pollution_score', 'greenhouse_gas_score', 'smartway',
+      'engine_id',
+      'transmission_id',
+      'fuel_type',
+      'underhood_id',
+      'sales_area',
+      'emissions_standard',
+      'air_pollution_score',
+      'greenhouse_gas_score',
+      'smartway',
     ]);
     return new EpaGreenScore();
   }
@@ -193,8 +253,17 @@ export class BasicData {
       o.text('country_of_manufacture'),
     );
     texts(o, [
-      'market', 'vehicle_type', 'body_subtype', 'oem_body_style', 'oem_doors', 'model_number', 'package_code',
-      'package_summary', 'rear_axle', 'restraint_type', 'plant',
+      'market',
+      'vehicle_type',
+      'body_subtype',
+      'oem_body_style',
+      'oem_doors',
+      'model_number',
+      'package_code',
+      'package_summary',
+      'rear_axle',
+      'restraint_type',
+      'plant',
     ]);
     return data;
   }
@@ -254,7 +323,13 @@ export class AwardAccolade {
   ) {}
 
   static fromMap(o: JsonObject): AwardAccolade {
-    return new AwardAccolade(o.text('name'), o.text('source'), o.text('website'), o.text('snippet'), o.text('citation'));
+    return new AwardAccolade(
+      o.text('name'),
+      o.text('source'),
+      o.text('website'),
+      o.text('snippet'),
+      o.text('citation'),
+    );
   }
 }
 

@@ -6,8 +6,18 @@ export class VinHistory {
     o.checkAll(['price', 'miles', 'last_seen_at', 'scraped_at', 'first_seen_at', 'status_date'], int);
     o.checkAll(
       [
-        'vdp_url', 'seller_type', 'inventory_type', 'last_seen_at_date', 'scraped_at_date', 'first_seen_at_date',
-        'source', 'seller_name', 'city', 'state', 'zip', 'data_source',
+        'vdp_url',
+        'seller_type',
+        'inventory_type',
+        'last_seen_at_date',
+        'scraped_at_date',
+        'first_seen_at_date',
+        'source',
+        'seller_name',
+        'city',
+        'state',
+        'zip',
+        'data_source',
       ],
       text,
     );
