@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { ProviderContainer } from '@/core/providers/provider';
+import { crashReporterProvider, recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { dialogHostProvider, type DialogHandle } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
@@ -22,8 +23,16 @@ const DetailsPage: PageComponent<{ title: string }> = Object.assign(
   { routeName: 'DetailsPage' },
 );
 
+const BrokenPage: PageComponent<object> = Object.assign(
+  (): React.ReactElement => {
+    throw new Error('render failed');
+  },
+  { routeName: 'BrokenPage' },
+);
+
 /** The root view on a guest's start page, with a page pushed above it. */
 async function appWithPushedPage() {
+  const reporter = recordingCrashReporter();
   const container = new ProviderContainer([
     AppRepo.provider.overrideWithValue({
       isUpdateAvailable: async () => false,
@@ -31,15 +40,16 @@ async function appWithPushedPage() {
     } as unknown as AppRepo),
     AuthenticationRepo.provider.overrideWithValue({ isLoggedIn: async () => false } as unknown as AuthenticationRepo),
     systemChromeProvider.overrideWithValue(recordingSystemChrome()),
+    crashReporterProvider.overrideWithValue(reporter),
   ]);
-  AppRoutes.register([DetailsPage]);
+  AppRoutes.register([DetailsPage, BrokenPage]);
   render(<App container={container} />);
   await screen.findByTestId('startup-page-fe');
   act(() =>
     container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(pageView(DetailsPage, { title: 'details' }))),
   );
   await screen.findByText('details');
-  return { container, dialogs: container.read(dialogHostProvider) };
+  return { container, reporter, dialogs: container.read(dialogHostProvider) };
 }
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
@@ -79,5 +89,26 @@ describe('the back button under dialogs', () => {
     act(() => {
       busy.close();
     });
+  });
+});
+
+describe('a page that fails to render', () => {
+  test('shows its own error state, is recorded as non-fatal, and the page below still works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container, reporter } = await appWithPushedPage();
+    act(() => container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(pageView(BrokenPage, {}))));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(reporter.records).toEqual([{ error: new Error('render failed'), fatal: false }]);
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+
+    fireEvent.press(screen.getByText('Go Back'));
+    await act(async () => {});
+    expect(screen.queryByTestId('page-error')).toBeNull();
+    expect(screen.getByText('details')).toBeTruthy();
+    pressBack();
+    await act(async () => {});
+    expect(screen.queryByText('details')).toBeNull();
+    expect(screen.getByTestId('startup-page-fe')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
