@@ -1,30 +1,23 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Listenable, ValueListenable } from './change_notifier';
 
 /**
- * Re-renders the component whenever the listenable notifies. A change
- * counter stands in for the snapshot, since a notifier mutates in place.
+ * Re-renders the component whenever the listenable notifies. The notifier's
+ * own version is the snapshot, so a notification between the render and the
+ * subscription (which React makes in an effect) is still seen.
  */
 export function useListenable(listenable: Listenable | null | undefined): void {
-  const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!listenable) return () => {};
-      const listener = () => {
-        version.current += 1;
-        onChange();
-      };
-      listenable.addListener(listener);
-      return () => listenable.removeListener(listener);
+      listenable.addListener(onChange);
+      return () => listenable.removeListener(onChange);
     },
     [listenable],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  const version = () => listenable?.version ?? 0;
+  useSyncExternalStore(subscribe, version, version);
 }
 
 /** Reads a value notifier and re-renders when its value changes. */

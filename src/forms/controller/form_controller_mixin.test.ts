@@ -136,6 +136,20 @@ describe('validation', () => {
     expect(host.invalidFormsLookup(true).length === 0).toBe(valid);
   });
 
+  test.each([
+    ['-', 'onlyNumber', false],
+    ['-', 'onlyDecimal', false],
+    ['.', 'onlyDecimal', false],
+    ['-.', 'onlyDecimal', false],
+    ['-5', 'onlyNumber', true],
+    ['-.5', 'onlyDecimal', true],
+    ['-', null, true],
+  ])('a required entry typed %p with the format %p is filled: %p', async (typed, inputFormat, filled) => {
+    const host = await started([text('amount', { optionalIf: ['amount'], inputFormatting: { inputFormat } })]);
+    host.type('amount', 0, typed);
+    expect(host.invalidFormsLookup(true).map((form) => form.id)).toEqual(filled ? [] : ['amount']);
+  });
+
   test('a form leaves its error state when one of its values changes', async () => {
     const host = await started([text('name', { optionalIf: ['name'] }), text('mail', { optionalIf: ['mail'] })]);
     host.onDisplayError();
@@ -218,6 +232,31 @@ describe('entries keep their own values', () => {
     expect(host.formViewModelsOf('rate').map((vm) => vm.index)).toEqual([0, 1, 2]);
     expect(host.slots('rate')).toEqual(['2', '2', '2']);
     expect(host.isChanged()).toBe(true);
+  });
+
+  test('a second add while the first waits for its value adds nothing more', async () => {
+    const host = await started([text('name', { repetitionPolicy: { maxCount: 3 } })]);
+    let answer!: (value: null) => void;
+    const value = new Promise<null>((resolve) => (answer = resolve));
+    const loadFormInput = jest.spyOn(host, 'loadFormInput').mockReturnValue(value);
+    const button = host.repetitionViewModelOf('name')!;
+    const adds = [host.onAddRepeatableForm('name', button), host.onAddRepeatableForm('name', button)];
+    answer(null);
+    await Promise.all(adds);
+    loadFormInput.mockRestore();
+    expect(host.formViewModelsOf('name').map((vm) => vm.index)).toEqual([0, 1]);
+    expect(host.textControllersOf('name')).toHaveLength(2);
+    host.type('name', 1, 'second');
+    expect(host.slots('name')).toEqual([null, 'second']);
+    await host.onAddRepeatableForm('name', button);
+    expect(host.formViewModelsOf('name').map((vm) => vm.index)).toEqual([0, 1, 2]);
+  });
+
+  test('the last entry of a repeatable form cannot be removed', async () => {
+    const host = await started([text('name', { repetitionPolicy: { maxCount: 3 } })], { name: ['x'] });
+    host.onDeleteRepeatableForm('name', 0);
+    expect(host.formViewModelsOf('name').map((vm) => vm.index)).toEqual([0]);
+    expect([host.slots('name'), host.textControllersOf('name').map((c) => c.text)]).toEqual([['x'], ['x']]);
   });
 
   test('a form with maxCount 1 has no add button', async () => {

@@ -11,6 +11,7 @@ import { ClickableForm } from '../models/form/clickable_form';
 import { DateForm } from '../models/form/date_form';
 import { FormType } from '../models/form/form_type';
 import { InputForm } from '../models/form/input_form';
+import { InputFormat } from '../models/form/input_format';
 import { OptionForm } from '../models/form/option_form';
 import { SliderForm } from '../models/form/slider_form';
 import { FormInputData } from '../models/form_input_data';
@@ -39,6 +40,15 @@ export type FormControllerBase = abstract new (...args: any[]) => object;
 /** The values handed to `onSubmit`: per form id, the values of its visible entries. */
 export type ActiveFormInputs = Map<string, FormInputData[]>;
 
+const numberFormats: ReadonlySet<InputFormat | null> = new Set([
+  InputFormat.tripleGrouped,
+  InputFormat.tripleGroupedZeroExcluded,
+  InputFormat.onlyDecimal,
+  InputFormat.onlyUDecimal,
+  InputFormat.onlyNumber,
+  InputFormat.onlyUNumber,
+]);
+
 function requireId(form: BaseForm): string {
   if (form.id === null) throw new Error(`A form without id: ${String(form)}`);
   return form.id;
@@ -65,6 +75,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     readonly isFormValid = new ValueNotifier(false);
     readonly isFormChanged = new ValueNotifier(false);
     private _initializeFormsFuture: Promise<FormViewModel[][]> | null = null;
+    private readonly _addsRunning = new Map<string, Promise<void>>();
 
     /** Where date entries read "now". */
     formClock: Clock = systemClock;
@@ -497,7 +508,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
         }
         for (const requiredId of form.optionalIf ?? []) {
           if (this.isFormOptional(requiredId, 0)) continue;
-          const values = this.presentValues(requiredId);
+          const values = this.checkedValues(requiredId);
           if (values.length === 0) {
             invalid.push(form);
             if (stopAtFirst) continue forms;
@@ -521,7 +532,7 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
       const dependsOn = viewModel.form.optionalIf ?? [];
       if (dependsOn.length === 0) return true;
       if (dependsOn.length === 1 && dependsOn[0] === formId) return false;
-      return dependsOn.some((id) => this.presentValues(id).length > 0);
+      return dependsOn.some((id) => this.checkedValues(id).length > 0);
     }
 
     isFormErrorEnabled(formId: string): boolean {
@@ -561,7 +572,17 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
 
     // ---- Repetition and submission ----
 
-    async onAddRepeatableForm(formId: string, button: FormRepetitionViewModel): Promise<void> {
+    /** Adds an entry; a press while the form's last add still waits for its hooks adds nothing more. */
+    onAddRepeatableForm(formId: string, button: FormRepetitionViewModel): Promise<void> {
+      // The waiting add has not taken its place yet, so a second one would be numbered alike.
+      const running = this._addsRunning.get(formId);
+      if (running !== undefined) return running;
+      const adding = this._addRepeatableForm(formId, button).finally(() => this._addsRunning.delete(formId));
+      this._addsRunning.set(formId, adding);
+      return adding;
+    }
+
+    private async _addRepeatableForm(formId: string, button: FormRepetitionViewModel): Promise<void> {
       const entries = this.requireViewModels(formId);
       const form = entries[0].form;
       const limit = button.form.repetitionPolicy?.maxCount ?? 1;
@@ -585,6 +606,8 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
     onDeleteRepeatableForm(formId: string, position: number): void {
       const entries = this.requireViewModels(formId);
       if (position < 0 || position >= entries.length) throw new RangeError(`Invalid index=${position}`);
+      // A repeatable form keeps at least one entry.
+      if (entries.length === 1) return;
       this._formInputs.removeEntry(formId, position);
       const form = entries[0].form;
       if (form.type === FormType.input || form.type === FormType.date) {
@@ -668,6 +691,14 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
 
     private presentValues(formId: string): FormInputData[] {
       return this._formInputs.present(formId);
+    }
+
+    /** The values that count in the checks: a number entry holding only "-", "." or "-." holds no number yet. */
+    private checkedValues(formId: string): FormInputData[] {
+      const values = this.presentValues(formId);
+      const form = this._formViewModels.get(formId)?.[0]?.form;
+      if (!(form instanceof InputForm) || !numberFormats.has(form.inputFormatting.inputFormat)) return values;
+      return values.filter((data) => typeof data.value !== 'string' || /[0-9]/.test(data.value));
     }
 
     private valueAt(formId: string, position: number): FormInputData | null {

@@ -1,4 +1,4 @@
-import { textValue } from './text_editing_value';
+import { textValue, type TextEditingValue } from './text_editing_value';
 import {
   applyFormatters,
   onlySignedDecimals,
@@ -54,7 +54,7 @@ describe('formatter sets', () => {
     ['tripleGrouped: pasting', tripleGrouped, '', '1234567', '1,234,567'],
     ['zero excluded: a zero alone goes', tripleGroupedZeroExcluded, '', '0', ''],
     ['zero excluded: leading zeros go', tripleGroupedZeroExcluded, '', '0012', '12'],
-    ['phone: a deletion is never blocked', phoneInputFormatter, '123-4', '123-', '123-'],
+    ['phone: a deletion is never blocked', phoneInputFormatter, '123-4', '123-', '123'],
     [
       'phone: a twenty-ninth character is refused',
       phoneInputFormatter,
@@ -73,6 +73,28 @@ describe('formatter sets', () => {
     ['signed number', onlySignedNumbers, '0-12', '-12'],
   ])('typing into %s', (_, set, characters, shown) => {
     expect(typed(set(), characters)).toBe(shown);
+  });
+
+  /** A field's value written with "|" where the caret is. */
+  const withCaret = (marked: string) => textValue(marked.replace('|', ''), marked.indexOf('|'));
+  const marked = ({ text, selection }: TextEditingValue) =>
+    `${text.slice(0, selection.end)}|${text.slice(selection.end)}`;
+
+  test.each([
+    // case, before, after the edit, shown
+    ['autofill into the empty field', '|', '(555) 123-4567|', '555-1234-567|'],
+    ['autofill over a number', '111-2|', '+1 (555) 123-4567|', '155-5123-4567|'],
+    ['pasting at the end', '123|', '123(456) 7|', '123-4567|'],
+    ['pasting in the middle', '123-4|567', '123-4 99|567', '123-499|5-67'],
+    ['typing in the middle', '123-|4567', '123-9|4567', '123-9|456-7'],
+    ['deleting in the middle', '123-45|67', '123-4|67', '123-4|67'],
+    ['backspace over a separator takes the digit before it', '123-|4567', '123|4567', '12|4-567'],
+    ['delete over a separator takes the digit after it', '123|-4567', '123|4567', '123|-567'],
+    ['a letter is refused', '123|', '123a|', '123|'],
+    ['a pasted text with letters is refused', '|', 'call 555 1234|', '|'],
+    ['more digits than the mask holds are refused', '|', '123456789012345678901234|', '|'],
+  ])('phone: %s', (_, before, after, shown) => {
+    expect(marked(applyFormatters(phoneInputFormatter(), withCaret(before), withCaret(after)))).toBe(shown);
   });
 
   test('the grouped text keeps the caret among the same digits', () => {

@@ -147,24 +147,67 @@ export class MaxDecimalFractionLength implements TextInputFormatter {
   }
 }
 
-/** Inserts the separator where the mask has one while the user types at the end. */
+const nonDigit = /[^0-9]/g;
+const letter = /\p{L}/gu;
+
+function digitsOf(text: string): string {
+  return text.replace(nonDigit, '');
+}
+
+function letterCount(text: string): number {
+  return text.match(letter)?.length ?? 0;
+}
+
+/**
+ * Lays the digits of whatever the field holds into the mask after every edit (typing, deleting,
+ * pasting, autofill), the caret after the same digit as before. Other characters are dropped,
+ * and an edit that brings a letter is refused.
+ */
 export class MaskedTextInputFormatter implements TextInputFormatter {
+  private readonly capacity: number;
+
   constructor(
     readonly mask: string,
     readonly separator: string,
-  ) {}
+  ) {
+    this.capacity = [...mask].filter((character) => character !== separator).length;
+  }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text;
-    if (text.length === 0) return newValue;
-    if (oldValue.text.length >= text.length) return newValue;
-    if (text.length > this.mask.length) return oldValue;
-    if (text.length === this.mask.length) return newValue;
-    const last = text.length - 1;
-    if (this.mask[last] === this.separator) {
-      return textValue(`${oldValue.text}${this.separator}${text.slice(last)}`, newValue.selection.end + 1);
+    if (letterCount(newValue.text) > letterCount(oldValue.text)) return oldValue;
+    let digits = digitsOf(newValue.text);
+    let digitsBeforeCaret = digitsOf(newValue.text.slice(0, newValue.selection.end)).length;
+    if (newValue.text.length < oldValue.text.length && digits === digitsOf(oldValue.text)) {
+      // Only a separator went, which masking would put back: the digit beside it goes instead.
+      if (newValue.selection.end < oldValue.selection.end) {
+        if (digitsBeforeCaret > 0) {
+          digits = digits.slice(0, digitsBeforeCaret - 1) + digits.slice(digitsBeforeCaret);
+          digitsBeforeCaret -= 1;
+        }
+      } else {
+        digits = digits.slice(0, digitsBeforeCaret) + digits.slice(digitsBeforeCaret + 1);
+      }
     }
-    return newValue;
+    if (digits.length > this.capacity) return oldValue;
+    const { text, caret } = this.masked(digits, digitsBeforeCaret);
+    return textValue(text, caret);
+  }
+
+  /** The digits in the mask, and the offset just after the given number of them. */
+  private masked(digits: string, digitsBeforeCaret: number): { text: string; caret: number } {
+    let text = '';
+    let used = 0;
+    let caret = 0;
+    for (const slot of this.mask) {
+      if (used === digits.length) break;
+      if (slot === this.separator) {
+        text += this.separator;
+        continue;
+      }
+      text += digits[used++];
+      if (used === digitsBeforeCaret) caret = text.length;
+    }
+    return { text, caret };
   }
 }
 

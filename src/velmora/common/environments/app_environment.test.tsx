@@ -29,8 +29,11 @@ function environment(): AppEnvironment {
 
 type Step = 'instanceId' | 'cacheDirectory' | 'currentVersion' | 'cloudApp';
 
-/** The platform layer of a test run; `failing` makes that step fail until it is cleared. */
-function startup(failing: { step: Step | null } = { step: null }) {
+/**
+ * The platform layer of a test run; `failing` makes that step fail until it is cleared, and enabling analytics
+ * answers when `enabling` does.
+ */
+function startup(failing: { step: Step | null } = { step: null }, enabling: () => Promise<void> = async () => {}) {
   const calls: string[] = [];
   const check = (step: Step) => {
     calls.push(step);
@@ -63,6 +66,7 @@ function startup(failing: { step: Step | null } = { step: null }) {
       ...analytics,
       setCollectionEnabled: async (enabled) => {
         calls.push('analytics');
+        await enabling();
         await analytics.setCollectionEnabled(enabled);
       },
     }),
@@ -81,7 +85,7 @@ function startup(failing: { step: Step | null } = { step: null }) {
       shown.push(view);
     },
   };
-  return { calls, options, reporter, chrome, prefs, shown, container };
+  return { calls, options, reporter, chrome, prefs, shown, container, analytics };
 }
 
 afterEach(() => {
@@ -131,6 +135,30 @@ describe('AppEnvironment.call', () => {
     expect(await screen.findByTestId('startup-logo-frame')).toBeTruthy();
     expect(run.chrome.calls).toEqual(expect.arrayContaining(['lockPortraitUp', 'setSystemBars']));
     screen.unmount();
+  });
+
+  test('screen views are reported when enabling analytics answers on a later task', async () => {
+    const run = startup(undefined, () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await environment().call(run.options);
+    render(run.shown[0]);
+    expect(await screen.findByTestId('startup-logo-frame')).toBeTruthy();
+    expect(run.analytics.records).toContainEqual({ kind: 'screenView', screenName: 'Home' });
+    screen.unmount();
+  });
+
+  test('enabling analytics that never answers holds the root view back for a second only', async () => {
+    jest.useFakeTimers();
+    try {
+      const run = startup(undefined, () => new Promise(() => {}));
+      const started = environment().call(run.options);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(run.shown).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await started;
+      expect(run.shown).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[Step, string[], string[]]>([

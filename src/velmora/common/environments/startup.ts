@@ -17,6 +17,16 @@ import { instanceIdProvider } from '@/velmora/common/tools/instance_id';
 import { AppEnvironment, type StartupOptions } from './app_environment';
 import { showRootView } from './root_view';
 
+/** How long the root view waits for analytics collection to be enabled. */
+export const ANALYTICS_WAIT_MS = 1000;
+
+/** Settles when the work does or when the time is up, whichever comes first. */
+function settledWithin(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work.catch(() => undefined), timeUp]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The start-up sequence. Only the composition root imports this module, so
  * reading the environment's settings never loads the app.
@@ -39,9 +49,11 @@ export async function runStartup(environment: AppEnvironment, options: StartupOp
       environment.currentVersion = await (options.currentVersion ?? (() => AppRepo.currentVersion()))();
     }
     await container.read(cloudAppProvider).initialize(environment.cloudProjectOptions);
-    // 7. Not awaited: calls made before collection is on are only logged.
+    // 7. Calls made before collection is on are only logged. The root view installs the screen-view observer
+    // only when collection is already on, and the device answers after a first build would be made, so the
+    // root view waits for the answer, though never longer than a moment.
     ANALYTICS.setService(container.read(analyticsServiceProvider));
-    void ANALYTICS.initialize();
+    await settledWithin(ANALYTICS.initialize(), ANALYTICS_WAIT_MS);
     // 8. and 9.
     show(
       createElement(

@@ -72,6 +72,7 @@ describe('androidReferrerUrlParams', () => {
     ['utm_source%3Dgoogle-play%26utm_term%3Dused+cars', { utm_source: 'google-play', utm_term: 'used+cars' }],
     ['', {}],
     [null, {}],
+    ['__proto__=x&utm_source=y', JSON.parse('{"__proto__": "x", "utm_source": "y"}')],
   ])('the referrer %j gives %j', async (referrer, expected) => {
     const repo = new AppRepo(answering({}), memoryInstallReferrer(referrer));
     expect(await repo.androidReferrerUrlParams()).toEqual(expected);

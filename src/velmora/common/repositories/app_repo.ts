@@ -4,6 +4,7 @@ import { provider } from '@/core/providers/provider';
 import { appInfo } from '@/platform/app_info/app_info';
 import { installReferrerProvider, type InstallReferrer } from '@/platform/install_referrer/install_referrer';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
+import { setEntry } from '@/velmora/common/models/reading/json_reader';
 import { SupportedVersion } from '@/velmora/common/models/supported_version';
 
 const versionPattern =
@@ -70,7 +71,7 @@ export class AppRepo {
     if (!referrer) return params;
     for (const piece of decodeURIComponent(referrer).split('&')) {
       const parts = piece.split('=');
-      if (parts.length === 2) params[parts[0]] = parts[1];
+      if (parts.length === 2) setEntry(params, parts[0], parts[1]);
     }
     return params;
   }

@@ -28,9 +28,20 @@ export function DialogHost() {
   useListenable(controller);
 
   useEffect(() => {
-    // Registered after the navigator's own handler, so an open dialog takes the back gesture first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBackPress());
-    return () => subscription.remove();
+    // The newest back handler is asked first. The navigation container (and any page) registers its own
+    // before a dialog opens, so each dialog that opens registers the host's handler again, on top of theirs.
+    const onBack = () => controller.handleBackPress();
+    let subscription: { remove(): void } | null = null;
+    const follow = () => {
+      subscription?.remove();
+      subscription = controller.hasOpenDialog ? BackHandler.addEventListener('hardwareBackPress', onBack) : null;
+    };
+    follow();
+    controller.addListener(follow);
+    return () => {
+      controller.removeListener(follow);
+      subscription?.remove();
+    };
   }, [controller]);
 
   if (controller.entries.length === 0) return null;

@@ -251,8 +251,8 @@ export function orElse<T>(reader: Reader<T | null>, fallback: T): Reader<T> {
   return (value, path) => reader(value, path) ?? fallback;
 }
 
-/** Sets a key as an own entry, so a "__proto__" key from an answer stays data and cannot change the object's prototype. */
-function setEntry(out: Record<string, unknown>, key: string, value: unknown): void {
+/** Sets a key as an own entry, so a "__proto__" key from outside stays data and cannot change the object's prototype. */
+export function setEntry<V>(out: Record<string, V>, key: string, value: V): void {
   Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
 }
 

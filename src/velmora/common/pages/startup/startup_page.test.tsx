@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { create, type TestRendererOptions } from 'react-test-renderer';
 
 import { ProviderContainer } from '@/core/providers/provider';
 import { ProviderScope } from '@/core/providers/provider_scope';
@@ -211,5 +212,47 @@ describe('StartupPage', () => {
     setup({ referrerParams });
     await decided('fe');
     expect(reportEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('StartupPage rendered as on the device', () => {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const saved = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  afterEach(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = saved;
+  });
+
+  test('repositories that answer at once still bring the guest decision to the screen', async () => {
+    // Outside `act` React subscribes in an effect after the render, as on the device; the answers come before.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = new ProviderContainer([
+      AppRepo.provider.overrideWithValue({
+        isUpdateAvailable: async () => false,
+        androidReferrerUrlParams: async () => ({}),
+      } as unknown as AppRepo),
+      AuthenticationRepo.provider.overrideWithValue({ isLoggedIn: async () => false } as unknown as AuthenticationRepo),
+      rootNavigatorProvider.overrideWithValue({
+        push: jest.fn(),
+        replace: jest.fn(),
+        pop: jest.fn(),
+        canPop: () => false,
+      }),
+    ]);
+    const renderer = create(
+      <React.StrictMode>
+        <ProviderScope container={container}>
+          <StartupPage />
+        </ProviderScope>
+      </React.StrictMode>,
+      // The device's root is concurrent; the option is missing from the renderer's types.
+      { unstable_isConcurrent: true } as unknown as TestRendererOptions,
+    );
+    // The concurrent root renders on a later task; nothing is shown before that.
+    const shown = () => /startup-page-\w+/.exec(JSON.stringify(renderer.toJSON()))?.[0];
+    for (let waited = 0; waited < 2000 && shown() !== 'startup-page-fe'; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(shown()).toBe('startup-page-fe');
+    renderer.unmount();
   });
 });

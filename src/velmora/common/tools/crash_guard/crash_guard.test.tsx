@@ -18,7 +18,7 @@ describe('CrashGuard', () => {
     delete globals.HermesInternal;
   });
 
-  test('uncaught errors go to the crash reporter as fatal, then to the previous handler', async () => {
+  test('uncaught errors go to the crash reporter as fatal, then in development to the previous handler', async () => {
     const previous = jest.fn();
     let handler: Handler = previous;
     globals.ErrorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next: Handler) => (handler = next) };
@@ -32,6 +32,41 @@ describe('CrashGuard', () => {
 
     CrashGuard.uninstallForTests();
     expect(handler).toBe(previous);
+  });
+
+  test('in a release build a throw in a tap handler is recorded and the app keeps running', () => {
+    const globalsWithDev = globalThis as { __DEV__?: boolean };
+    const development = globalsWithDev.__DEV__;
+    globalsWithDev.__DEV__ = false;
+    try {
+      const view = render(
+        <Pressable
+          onPress={() => {
+            throw new Error('tap failed');
+          }}
+        >
+          <Text>Search</Text>
+        </Pressable>,
+      );
+      // React Native's own handler ends a release app on a fatal error.
+      const endApp = jest.fn(() => view.unmount());
+      let handler: Handler = endApp;
+      globals.ErrorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next: Handler) => (handler = next) };
+      const reporter = recordingCrashReporter();
+      CrashGuard.install(reporter);
+
+      try {
+        fireEvent.press(screen.getByText('Search'));
+      } catch (error) {
+        // What React Native does with an error thrown by an event handler.
+        handler(error, true);
+      }
+      expect(reporter.records).toEqual([{ error: new Error('tap failed'), fatal: true }]);
+      expect(endApp).not.toHaveBeenCalled();
+      expect(screen.getByText('Search')).toBeTruthy();
+    } finally {
+      globalsWithDev.__DEV__ = development;
+    }
   });
 
   test('unhandled rejections on the device go to the current reporter as fatal', () => {

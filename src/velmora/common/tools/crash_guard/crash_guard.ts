@@ -29,6 +29,10 @@ interface HermesLike {
   enablePromiseRejectionTracker?(options: RejectionTrackerOptions): void;
 }
 
+function isDevelopment(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
 // Hermes keeps one rejection tracker for the run and cannot drop it, so it is set once and reports to the current guard.
 let reportRejection: ((error: unknown) => void) | null = null;
 let rejectionTrackerSet = false;
@@ -43,7 +47,7 @@ function trackRejections(report: (error: unknown) => void): void {
     onUnhandled: (id, rejection) => {
       reportRejection?.(rejection);
       // This takes the place of React Native's own development warning.
-      if (typeof __DEV__ !== 'undefined' && __DEV__) {
+      if (isDevelopment()) {
         console.warn(`Possible unhandled promise rejection (id: ${id}):`, rejection);
       }
     },
@@ -78,7 +82,8 @@ export const CrashGuard = {
       const previous = utils.getGlobalHandler();
       const handler: GlobalHandler = (error, isFatal) => {
         report(error);
-        previous(error, isFatal);
+        // React Native's own handler ends a release app on a fatal error; the red screen helps in development only.
+        if (isDevelopment()) previous(error, isFatal);
       };
       utils.setGlobalHandler(handler);
       // Unhandled rejections never reach the global handler on the device.

@@ -31,8 +31,20 @@ describe('MapExt', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(MapExt.toJsonString({ a: 1, b: ['x'] })).toBe('{"a":1,"b":["x"]}');
+    expect(MapExt.toJsonString(new Map([['m', new Map([['n', null]])]]))).toBe('{"m":{"n":null}}');
     expect(MapExt.toJsonString(circular)).toBeUndefined();
     expect(MapExt.toJsonString({ big: BigInt(1) })).toBeUndefined();
+  });
+
+  test.each([
+    ['NaN', { rate: NaN }],
+    ['Infinity', { rate: Infinity }],
+    ['a nested -Infinity', { rates: [1, -Infinity] }],
+    ['a date', { at: new Date(2021, 5, 1) }],
+    ['a date in a map', new Map([['at', new Date(2021, 5, 1)]])],
+    ['a set', { ids: new Set([1]) }],
+  ])('toJsonString of a map holding %s gives nothing', (_, map) => {
+    expect(MapExt.toJsonString(map)).toBeUndefined();
   });
 });
 

@@ -14,6 +14,30 @@ function stringValue(value: unknown): StringValue {
   return dartToString(value);
 }
 
+/** What JSON holds as it is: texts, finite numbers, truth values, null, lists and maps, or what says how to write itself. */
+function isJsonEncodable(value: unknown): boolean {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+    case 'undefined':
+      return true;
+    case 'number':
+      return Number.isFinite(value);
+    case 'object': {
+      if (value === null || Array.isArray(value) || value instanceof Map) return true;
+      if (value instanceof Date) return false;
+      const prototype = Object.getPrototypeOf(value);
+      return (
+        prototype === Object.prototype ||
+        prototype === null ||
+        typeof (value as { toJSON?: unknown }).toJSON === 'function'
+      );
+    }
+    default:
+      return false;
+  }
+}
+
 export const MapExt = {
   /** The same keys with every value as text; nested maps and lists keep their shape, an absent value is "". */
   stringValues(map: Readonly<Record<string, unknown>>): StringValues {
@@ -31,10 +55,10 @@ export const MapExt = {
   toJsonString(map: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): string | undefined {
     try {
       const value = map instanceof Map ? Object.fromEntries(map) : map;
-      return JSON.stringify(value, (_key, v: unknown) => {
-        if (v instanceof Map) return Object.fromEntries(v);
-        if (typeof v === 'function' || typeof v === 'symbol') throw new TypeError('not encodable');
-        return v;
+      return JSON.stringify(value, function (this: Record<string, unknown>, key, encoded: unknown) {
+        // JSON.stringify would write null for NaN and Infinity and a text for a date, or {} for a Set.
+        if (!isJsonEncodable(this[key])) throw new TypeError('not encodable');
+        return encoded instanceof Map ? Object.fromEntries(encoded) : encoded;
       });
     } catch {
       return undefined;

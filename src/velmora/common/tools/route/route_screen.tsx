@@ -1,21 +1,37 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type React from 'react';
+import React from 'react';
 
+import { PageErrorBoundary } from '@/velmora/common/tools/crash_guard/page_error_boundary';
+
+import { appNavigatorOf, NavigatorStateExt, type NavigationLike } from './app_navigator';
 import type { AppRouteParams, NamedPage } from './app_route';
 
 interface RouteProps {
   route: { params?: Partial<AppRouteParams> };
 }
 
+interface RouteScreenProps extends RouteProps {
+  navigation: NavigationLike;
+}
+
 /**
  * The stack screen of a page: shows the page with the arguments its route
  * carries, or `fallback` when it was opened without a route (the home page).
+ * A page that fails to render shows its own error state.
  */
-export function routeScreenOf(page: NamedPage, fallback?: () => React.ReactElement): React.ComponentType<RouteProps> {
-  function RouteScreen({ route }: RouteProps) {
+export function routeScreenOf(
+  page: NamedPage,
+  fallback?: () => React.ReactElement,
+): React.ComponentType<RouteScreenProps> {
+  function RouteScreen({ route, navigation }: RouteScreenProps) {
     const view = route.params?.view;
-    if (view) return view.render();
-    return fallback ? fallback() : null;
+    const content = view ? view.render() : fallback ? fallback() : null;
+    if (content === null) return null;
+    return (
+      <PageErrorBoundary goBack={() => NavigatorStateExt.popIfCan(appNavigatorOf(navigation))}>
+        {content}
+      </PageErrorBoundary>
+    );
   }
   RouteScreen.displayName = `RouteScreen(${page.routeName})`;
   return RouteScreen;

@@ -63,6 +63,29 @@ describe('delayed progress dialogs', () => {
     expect(listener.isShowingDialog).toBe(false);
   });
 
+  test.each([
+    ['a short call during a long one', [0, 400], [1000, 200], 300, 1000],
+    ['a call that outlasts the one that opened the dialog', [0, 100], [500, 1400], 300, 1500],
+    ['a call that starts while the first waits', [0, 200], [250, 600], 300, 800],
+  ])('overlapping calls, %s: the dialog stays until the last ends', async (_n, starts, lengths, opens, closes) => {
+    const host = new DialogHostController();
+    const listener = new CircularProgressListener(host);
+    const calls = starts.map(async (start, i) => {
+      await wait(start);
+      return scope(() => wait(lengths[i]), { progressListener: listener });
+    });
+    let now = 0;
+    const dialogsAt = async (t: number) => {
+      await jest.advanceTimersByTimeAsync(t - now);
+      now = t;
+      return host.entries.length;
+    };
+    const seen = [await dialogsAt(opens - 1), await dialogsAt(opens), await dialogsAt(closes - 1)];
+    expect([...seen, await dialogsAt(closes)]).toEqual([0, 1, 1, 0]);
+    await Promise.all(calls);
+    expect(listener.isBusy).toBe(false);
+  });
+
   test('a linear listener opens at once and starts at 0.0', async () => {
     const host = new DialogHostController();
     const listener = new LinearProgressListener(host);

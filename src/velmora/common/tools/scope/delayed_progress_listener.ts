@@ -4,9 +4,9 @@ import type { DialogHandle, DialogHostController } from '@/velmora/common/compon
 import { ScopeProgressListener } from './scope_progress_listener';
 
 /**
- * Opens a progress dialog once `delay` has passed while still busy. Each `show` gets its own
- * generation, and `hide` closes only the dialog this listener opened, so calls that overlap or
- * follow quickly never leave a dialog open nor close somebody else's.
+ * Opens a progress dialog once `delay` has passed while still busy. Calls that overlap on one
+ * listener share its busy spell: the dialog opens when the spell has lasted `delay`, stays while
+ * any call of it runs, and `hide` closes only the dialog this listener opened.
  */
 export abstract class DelayedProgressListener extends ScopeProgressListener {
   private _delayPassed = false;
@@ -33,11 +33,14 @@ export abstract class DelayedProgressListener extends ScopeProgressListener {
   protected abstract openDialog(host: DialogHostController): DialogHandle<void>;
 
   override async show(): Promise<void> {
+    const joining = this.isBusy;
     super.show();
+    // A call that joins a running spell keeps its timing and its dialog.
+    if (joining) return;
     const generation = ++this.generation;
     this._delayPassed = false;
     if (this.delay > 0) await new Promise<void>((resolve) => setTimeout(resolve, this.delay));
-    // A later show owns the timing now; this one's wait no longer counts.
+    // The spell this wait belongs to has ended.
     if (generation !== this.generation) return;
     this._delayPassed = true;
     if (this.isBusy && !this.isShowingDialog) this.dialog = this.openDialog(resolveDialogHost(this.context));
@@ -45,6 +48,8 @@ export abstract class DelayedProgressListener extends ScopeProgressListener {
 
   override async hide(): Promise<void> {
     super.hide();
+    if (this.isBusy) return;
+    this.generation += 1;
     const dialog = this.dialog;
     this.dialog = null;
     dialog?.close();

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { ProviderContainer } from '@/core/providers/provider';
+import { crashReporterProvider, recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
+import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
+import { dialogHostProvider, type DialogHandle } from '@/velmora/common/components/dialogs/dialog_host_controller';
+import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
+import { AppRepo } from '@/velmora/common/repositories/app_repo';
+import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
+import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
+import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
+import { DialogErrorListener } from '@/velmora/common/tools/scope/dialog_error_listener';
+import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
+import { scope } from '@/velmora/common/tools/scope/scope';
+
+import { App } from './app';
+import { AppRoutes } from './app_routes';
+
+const DetailsPage: PageComponent<{ title: string }> = Object.assign(
+  ({ title }: { title: string }) => <Text>{title}</Text>,
+  { routeName: 'DetailsPage' },
+);
+
+const BrokenPage: PageComponent<object> = Object.assign(
+  (): React.ReactElement => {
+    throw new Error('render failed');
+  },
+  { routeName: 'BrokenPage' },
+);
+
+/** The root view on a guest's start page, with a page pushed above it. */
+async function appWithPushedPage() {
+  const reporter = recordingCrashReporter();
+  const container = new ProviderContainer([
+    AppRepo.provider.overrideWithValue({
+      isUpdateAvailable: async () => false,
+      androidReferrerUrlParams: async () => ({}),
+    } as unknown as AppRepo),
+    AuthenticationRepo.provider.overrideWithValue({ isLoggedIn: async () => false } as unknown as AuthenticationRepo),
+    systemChromeProvider.overrideWithValue(recordingSystemChrome()),
+    crashReporterProvider.overrideWithValue(reporter),
+  ]);
+  AppRoutes.register([DetailsPage, BrokenPage]);
+  render(<App container={container} />);
+  await screen.findByTestId('startup-page-fe');
+  act(() =>
+    container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(pageView(DetailsPage, { title: 'details' }))),
+  );
+  await screen.findByText('details');
+  return { container, reporter, dialogs: container.read(dialogHostProvider) };
+}
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+
+describe('the back button under dialogs', () => {
+  test('an "OK" dialog over a pushed page: back closes only the dialog and its call ends', async () => {
+    const { dialogs } = await appWithPushedPage();
+    let settled = false;
+    void scope(() => Promise.reject(new ErrorListenerException(404, 'Gone')), {
+      errorListener: new DialogErrorListener(dialogs),
+    }).then(() => (settled = true));
+    await screen.findByText('Gone');
+
+    pressBack();
+    await act(async () => {});
+    expect(screen.queryByText('Gone')).toBeNull();
+    expect(settled).toBe(true);
+    expect(screen.getByText('details')).toBeTruthy();
+
+    // With no dialog open, back pops the page again.
+    pressBack();
+    await act(async () => {});
+    expect(screen.queryByText('details')).toBeNull();
+  });
+
+  test('a busy dialog swallows back and the page stays', async () => {
+    const { dialogs } = await appWithPushedPage();
+    let busy!: DialogHandle<void>;
+    act(() => {
+      busy = PlainDialogs.showProgressDialog(dialogs);
+    });
+    pressBack();
+    await act(async () => {});
+    expect(busy.isOpen).toBe(true);
+    expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+    expect(screen.getByText('details')).toBeTruthy();
+    act(() => {
+      busy.close();
+    });
+  });
+});
+
+describe('a page that fails to render', () => {
+  test('shows its own error state, is recorded as non-fatal, and the page below still works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container, reporter } = await appWithPushedPage();
+    act(() => container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(pageView(BrokenPage, {}))));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(reporter.records).toEqual([{ error: new Error('render failed'), fatal: false }]);
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+
+    fireEvent.press(screen.getByText('Go Back'));
+    await act(async () => {});
+    expect(screen.queryByTestId('page-error')).toBeNull();
+    expect(screen.getByText('details')).toBeTruthy();
+    pressBack();
+    await act(async () => {});
+    expect(screen.queryByText('details')).toBeNull();
+    expect(screen.getByTestId('startup-page-fe')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
