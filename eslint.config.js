@@ -40,7 +40,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.ci/work/*', 'src/platform/assets/asset_texts.generated.ts'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.ci/work/*',
+      'src/platform/assets/asset_texts.generated.ts',
+      'src/platform/assets/picture_sources.generated.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

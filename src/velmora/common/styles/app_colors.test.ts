@@ -1,4 +1,4 @@
-import { AppColors, cssColor } from './app_colors';
+import { AppColors, cssColor, withOpacity } from './app_colors';
 
 describe('AppColors', () => {
   test.each([
@@ -29,5 +29,17 @@ describe('AppColors', () => {
     expect(AppColors.barChartValueGradient).toEqual([0xff9bf18b, 0xff9bf18b, 0xff70e000]);
     expect(cssColor(0xff212529)).toBe('#212529');
     expect(cssColor(0x0f212529)).toBe('#2125290f');
+  });
+
+  test.each([
+    [AppColors.transparent, 0.8, 0xcc000000],
+    [AppColors.green.shade(5), 0.8, 0xcc9bf18b],
+    [AppColors.white, 0.5, 0x80ffffff],
+    [AppColors.white, 0.32, 0x52ffffff],
+    [AppColors.gray.shade(0), 0.2, 0x33212529],
+    [AppColors.white, 0.16, 0x29ffffff],
+    [0x80ff0000, 1, 0xffff0000],
+  ])('%s at %d is %s', (color, opacity, expected) => {
+    expect(withOpacity(color, opacity)).toBe(expected);
   });
 });

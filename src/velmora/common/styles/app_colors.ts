@@ -9,6 +9,12 @@ export function cssColor(argb: Argb): string {
   return `#${rgb}${a.toString(16).padStart(2, '0')}`;
 }
 
+/** The colour with its alpha set to round(opacity × 255), its red, green and blue kept. */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** A primary colour and shades by index; an index it does not define fails. */
 export class AppColorSwatch {
   constructor(
@@ -48,6 +54,7 @@ export const AppColors = {
   }),
   white: 0xffffffff as Argb,
   black: 0xff000000 as Argb,
+  transparent: 0x00000000 as Argb,
   get barChartValueGradient(): readonly Argb[] {
     gradient ??= [AppColors.green.shade(5), AppColors.green.shade(5), AppColors.green.shade(2)];
     return gradient;

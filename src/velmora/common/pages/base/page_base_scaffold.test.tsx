@@ -1,16 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithKit } from '@/test_support/kit_test_bed';
 
 import { PageBaseScaffold, type PageBaseScaffoldOptions } from './page_base_scaffold';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function show(future: Promise<string | null>, options: PageBaseScaffoldOptions = {}) {
-  render(
+  renderWithKit(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <PageBaseScaffold<string>
@@ -44,7 +47,43 @@ describe('PageBaseScaffold', () => {
     expect(screen.getByText('header x')).toBeTruthy();
     expect(screen.getByText('body x')).toBeTruthy();
     expect(screen.getByTestId('page-base-content').props.contentContainerStyle).toMatchObject({ paddingBottom: 88 });
-    expect(screen.getByTestId('page-back-button')).toBeTruthy();
+    // Nothing to go back to.
+    expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
+  });
+
+  test.each([false, true])('a page pushed over another, back button disabled %s', async (backButtonDisabled) => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const future = Promise.resolve('x');
+    const Framed = () => (
+      <PageBaseScaffold<string>
+        bodyBuilder={(data) => <Text>body {data}</Text>}
+        future={future}
+        headerBuilder={() => null}
+        backButtonDisabled={backButtonDisabled}
+      />
+    );
+    renderWithKit(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="First">
+            <Stack.Screen name="First" component={() => <Text>first</Text>} />
+            <Stack.Screen name="Framed" component={Framed} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    act(() => navigation.navigate('Framed'));
+    await act(async () => {
+      await future;
+    });
+    expect(screen.getByText('body x')).toBeTruthy();
+    if (backButtonDisabled) {
+      expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('First');
   });
 
   test('the dark app bar gets light status bar icons until the page goes', async () => {
@@ -62,7 +101,7 @@ describe('PageBaseScaffold', () => {
   test('a sticky header sits outside the scrolling content', async () => {
     await show(Promise.resolve('x'), { stickyHeader: true, backButtonDisabled: true });
     expect(screen.getByTestId('page-base-sticky-header')).toHaveTextContent('header x');
-    expect(screen.queryByTestId('page-back-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
   });
 
   test('a failing future shows the message inside the frame', async () => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
@@ -8,24 +7,18 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActionButton } from '@/velmora/common/components/buttons/action_button';
 import { AppColors, cssColor, type Argb } from '@/velmora/common/styles/app_colors';
 import { AppLogo } from '@/velmora/common/styles/app_logo';
 import { AppThemes } from '@/velmora/common/styles/app_themes';
+import type { EdgeInsets } from '@/velmora/common/styles/edge_insets';
 import { AnimationController } from '@/velmora/common/tools/mvc/animation_controller';
 import { DataFutureBuilder } from '@/velmora/common/tools/mvc/data_future_builder';
-
-export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 export interface PageBaseScaffoldOptions {
   articlesSectionDisabled?: boolean;
@@ -57,24 +50,6 @@ function useLightStatusBar(): void {
       if (framesShown === 0) StatusBar.setStyle('dark', false);
     };
   }, []);
-}
-
-function BackButton() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      style={styles.backButton}
-      testID="page-back-button"
-    >
-      <Text style={styles.backIcon}>‹</Text>
-    </Pressable>
-  );
 }
 
 /** The page frame: an app bar with the logo and a back button over the page's data, which fades in when it arrives. */
@@ -135,7 +110,7 @@ export function PageBaseScaffold<T>({
         <View style={styles.appBarRow}>
           {backButtonDisabled ? null : (
             <View style={styles.leading}>
-              <BackButton />
+              <ActionButton.back />
             </View>
           )}
           {/* The title starts after the leading area, as app bars do on Android. */}
@@ -162,10 +137,8 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: AppThemes.light.appBar.backgroundColor },
   roundedAppBar: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 78, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: 78, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start', justifyContent: 'center' },
-  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { color: cssColor(AppColors.white), fontSize: 32, lineHeight: 34 },
   scale: { flex: 1, marginHorizontal: -1 },
   articles: { marginTop: 22 },
   stickyHeader: { position: 'absolute', top: 0, left: 0, right: 0 },

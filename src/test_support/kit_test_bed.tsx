@@ -1,0 +1,51 @@
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ProviderContainer, type Override } from '@/core/providers/provider';
+import { ProviderScope } from '@/core/providers/provider_scope';
+import { hapticsProvider, recordingHaptics } from '@/platform/haptics/haptics';
+import { textMeasurerProvider, type TextMeasurer } from '@/platform/text_measurer/text_measurer';
+
+export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Measures shrinking text; without it the platform fits text itself, as on Android. */
+  measurer?: TextMeasurer | null;
+  overrides?: readonly Override<any>[];
+}
+
+/** Renders kit views in a provider scope that records haptic feedback. */
+export function renderWithKit(
+  ui: ReactElement,
+  { measurer = null, overrides = [], ...options }: KitRenderOptions = {},
+) {
+  const haptics = recordingHaptics();
+  const container = new ProviderContainer([
+    hapticsProvider.overrideWithValue(haptics),
+    textMeasurerProvider.overrideWithValue(measurer),
+    ...overrides,
+  ]);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ProviderScope container={container}>{children}</ProviderScope>
+  );
+  return { ...render(ui, { ...options, wrapper }), haptics, container };
+}
+
+/** The scale of the first view at or inside `element` that is scaled; 1 when none is. */
+export function scaleOf(element: ReactTestInstance): number {
+  const scaled = element.findAll((node) => {
+    if (typeof node.type !== 'string') return false;
+    const transform = (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.transform;
+    return Array.isArray(transform) && transform.some((step) => 'scale' in step);
+  });
+  const transform = (StyleSheet.flatten(scaled[0]?.props.style) as ViewStyle | undefined)?.transform;
+  const step = Array.isArray(transform) ? transform.find((s) => 'scale' in s) : undefined;
+  return step && 'scale' in step && typeof step.scale === 'number' ? step.scale : 1;
+}
+
+/** Moves fake timers, and the animations they drive, on by `ms`. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}

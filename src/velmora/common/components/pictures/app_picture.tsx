@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { pictureSource } from '@/platform/assets/picture_registry';
+import { cssColor, type Argb } from '@/velmora/common/styles/app_colors';
+
+export interface AppPictureProps {
+  /** The picture's asset path ("assets/images/warning.svg"); a path that names no picture draws nothing. */
+  path: string | null | undefined;
+  /** Width and height at once. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Draws the picture in this colour; without it the picture keeps its own colours. */
+  color?: Argb;
+  testID?: string;
+}
+
+/** A picture of the app's bundle: an SVG (tinted through its `currentColor`) or a PNG (tinted whole). */
+export function AppPicture({ path, size, width = size, height = size, color, testID }: AppPictureProps) {
+  const source = pictureSource(path);
+  if (!source) return null;
+  const tint = color === undefined ? undefined : cssColor(color);
+  if (source.kind === 'png') {
+    return (
+      <Image source={source.image} resizeMode="contain" style={{ width, height, tintColor: tint }} testID={testID} />
+    );
+  }
+  return <SvgXml xml={source.xml} width={width} height={height} color={tint} testID={testID} />;
+}
