@@ -3,7 +3,7 @@
  */
 import { ok, type DevResponse } from '@devservice/types';
 
-import { memoryGoogleSignIn, standInGoogleAccount } from '@/platform/google_sign_in/google_sign_in';
+import { memoryGoogleSignIn, standInGoogleAccount } from '@/platform/google_sign_in/memory_google_sign_in';
 import { memoryPreferences } from '@/platform/preferences/preferences';
 import { memorySecureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { sentFields, startTestBed, type TestBed } from '@/test_support/stand_in_test_bed';
