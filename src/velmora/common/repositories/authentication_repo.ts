@@ -46,6 +46,9 @@ export const LOGIN_GROUP = '_loginGroupName';
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const AUTH_TYPE_KEY = '_authTypeKey';
 
+/** Besides the token and the kind, the login group holds only the Google account's entry. */
+const isGoogleEntry = (id: string) => id !== ACCESS_TOKEN_KEY && id !== AUTH_TYPE_KEY;
+
 /** The member's login data, kept in the secure store, and the account operations around it. */
 export class AuthenticationRepo {
   static readonly provider = provider(
@@ -168,8 +171,7 @@ export class AuthenticationRepo {
   /** The kind says Google, or a Google entry is stored without its kind. */
   private async holdsGoogleAccount(): Promise<boolean> {
     if ((await this.authType()) === AuthType.google) return true;
-    const ids = await this.loginData.idsInGroup(LOGIN_GROUP);
-    return ids.some((id) => id !== ACCESS_TOKEN_KEY && id !== AUTH_TYPE_KEY);
+    return (await this.loginData.idsInGroup(LOGIN_GROUP)).some(isGoogleEntry);
   }
 
   /** Every key this repository knows, then whatever else the group lists; each removal is tried. */
@@ -205,7 +207,7 @@ export class AuthenticationRepo {
     try {
       for (const [id, value] of entries) {
         attempted.push(id);
-        if (id !== ACCESS_TOKEN_KEY && id !== AUTH_TYPE_KEY) this.googleIds.add(id);
+        if (isGoogleEntry(id)) this.googleIds.add(id);
         if (!(await this.loginData.setStringInGroup(LOGIN_GROUP, id, value))) {
           throw new Error(`The login data could not be stored (${id}).`);
         }
