@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velmora.mobile.app',
     versionCode: 1,
+    // The member's record and login data must not outlive the app in a backup.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',

@@ -1,12 +1,24 @@
 const http = require('node:http');
+const path = require('node:path');
 
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleAssets } = require('./scripts/bundle_assets');
+const { bakedSettingsKey } = require('./scripts/build_settings');
 
 bundleAssets();
 
 const config = getDefaultConfig(__dirname);
+
+// The settings are inlined into the bundle while files are transformed, so the
+// transform cache must never hand one build's settings to another: its entries
+// are keyed on them. The cache is this project's own, beside its packages, so
+// no other checkout's builds read or clear it.
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheVersion = bakedSettingsKey(__dirname);
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /[\\/]node_modules[\\/]\.cache[\\/]/);
 
 // `npm run web` sets this: the dev server hands the stand-in service's paths on to it.
 const devServiceUrl = process.env.VELMORA_DEV_SERVICE_URL;

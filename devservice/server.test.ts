@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/loopback_environment.js
  */
-import { createDevService, type DevService } from './server';
+import { createDevService, isLoopbackAddress, type DevService } from './server';
 import { ok } from './types';
 
 describe('stand-in service core', () => {
@@ -50,4 +50,96 @@ describe('stand-in service core', () => {
       await served.close();
     }
   });
+});
+
+describe('stand-in service under bad requests', () => {
+  let service: DevService;
+  const guest = { authorization: 'Bearer velmora-local-guest' };
+  const upload = (body: string, type = 'multipart/form-data; boundary=XB') =>
+    fetch(`${service.url}/mobile-api/image-recognition/recognize-plate`, {
+      method: 'POST',
+      headers: { ...guest, 'content-type': type },
+      body,
+    });
+  const filePart = (data: string) =>
+    `--XB\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${data}`;
+  const stillAnswers = async () =>
+    expect((await fetch(`${service.url}/mobile-api/mobileVersion`, { headers: guest })).status).toBe(200);
+
+  beforeAll(async () => {
+    service = await createDevService({
+      port: 0,
+      staticDir: __dirname,
+      maxBodyBytes: 1024,
+      handlers: { mobileVersion: () => ok({}), 'image-recognition/recognize-plate': () => ok({ plate: 'X' }) },
+    });
+  });
+  afterAll(() => service.close());
+  afterEach(() => service.state.reset());
+
+  it('answers a whole upload, and a truncated one with 400 while it keeps answering', async () => {
+    expect((await upload(`${filePart('jpeg')}\r\n--XB--\r\n`)).status).toBe(200);
+    expect((await upload(filePart('jpe'))).status).toBe(400);
+    await stillAnswers();
+  });
+
+  it.each([
+    ['a multipart body without boundary', () => upload(filePart('jpeg'), 'multipart/form-data')],
+    ['a malformed "%" in a served path', () => fetch(`${service.url}/%E0%A4%A`)],
+    ['a control mode it does not know', () => control('mode', { mode: 'toString' })],
+    ['a control body that is not JSON', () => control('mode', '{"mode":')],
+  ])('answers %s with 400', async (_name, send) => {
+    expect((await send()).status).toBe(400);
+    expect(service.state.mode).toBe('normal');
+    await stillAnswers();
+  });
+
+  it.each([
+    ['a form body', () => form('x'.repeat(2000))],
+    ['a form body sent in chunks', () => form('x'.repeat(2000), true)],
+    ['an upload', () => upload(`${filePart('x'.repeat(2000))}\r\n--XB--\r\n`)],
+  ])('refuses %s past the size limit with 413', async (_name, send) => {
+    expect((await send()).status).toBe(413);
+    await stillAnswers();
+  });
+
+  it('keeps its control routes off when it does not run for development or tests', async () => {
+    const locked = await createDevService({ port: 0, control: false, handlers: {} });
+    try {
+      expect((await fetch(`${locked.url}/__control/reset`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await locked.close();
+    }
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.7', false],
+    ['::ffff:192.168.1.2', false],
+    [undefined, false],
+  ])('counts %s as loopback: %s', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+
+  function control(name: string, body: unknown) {
+    return fetch(`${service.url}/__control/${name}`, {
+      method: 'POST',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  }
+
+  /** Chunked, the body has no length to refuse it by in advance. */
+  function form(value: string, chunked = false) {
+    const text = `email=${value}`;
+    const body = chunked ? new Blob([text]).stream() : text;
+    return fetch(`${service.url}/mobile-api/user/check-exist`, {
+      method: 'POST',
+      headers: { ...guest, 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+      ...(chunked ? { duplex: 'half' } : {}),
+    } as RequestInit);
+  }
 });

@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import busboy from 'busboy';
 
 import { contract } from './contract';
-import { DevState, type DevMode } from './state';
+import { DevState, isDevMode } from './state';
 import {
   fail,
   type DevContext,
@@ -29,6 +29,13 @@ export interface DevServiceOptions {
   handlers?: Record<string, DevHandler>;
   /** Prints one line per request. */
   log?: boolean;
+  /** Request bodies past this many bytes are refused with 413. */
+  maxBodyBytes?: number;
+  /**
+   * The control routes (reset, mode, extra): for development and tests only,
+   * and only from the loopback interface. On unless NODE_ENV is "production".
+   */
+  control?: boolean;
 }
 
 export interface DevService {
@@ -74,39 +81,117 @@ function bearerToken(req: IncomingMessage): string | null {
   return value.slice('Bearer '.length).trim() || null;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+const defaultMaxBodyBytes = 20 * 1024 * 1024;
+
+/** A request the service cannot read: it is answered with this status and the service goes on. */
+class BadRequest extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    message = status === 413 ? 'The request is too large.' : 'Bad Request',
+  ) {
+    super(message);
+  }
 }
 
-function readMultipart(req: IncomingMessage): Promise<{ fields: [string, string][]; files: DevFile[] }> {
-  return new Promise((done, reject) => {
+/** True for the loopback interface, IPv4 or IPv6 (an IPv4 address may come mapped into IPv6). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/**
+ * Counts the body's bytes as they come and refuses a body past the limit; the
+ * rest is still read and thrown away, so the answer reaches the client.
+ */
+function guardBody(req: IncomingMessage, limit: number, refuse: (error: BadRequest) => void): void {
+  if (Number(req.headers['content-length']) > limit) refuse(new BadRequest(413));
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > limit) refuse(new BadRequest(413));
+  });
+  req.on('error', () => refuse(new BadRequest(400)));
+}
+
+/** Settles once; later outcomes are ignored. */
+function once<T>(done: (value: T) => void, fail: (error: BadRequest) => void) {
+  let settled = false;
+  const settle =
+    <A>(outcome: (value: A) => void) =>
+    (value: A) => {
+      if (settled) return;
+      settled = true;
+      outcome(value);
+    };
+  return {
+    get settled() {
+      return settled;
+    },
+    done: settle(done),
+    fail: settle(fail),
+  };
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const result = once(done, fail);
+    const chunks: Buffer[] = [];
+    guardBody(req, limit, result.fail);
+    req.on('data', (chunk: Buffer) => {
+      if (!result.settled) chunks.push(chunk);
+    });
+    req.on('end', () => result.done(Buffer.concat(chunks)));
+  });
+}
+
+function readMultipart(req: IncomingMessage, limit: number): Promise<{ fields: [string, string][]; files: DevFile[] }> {
+  return new Promise((done, fail) => {
+    const result = once(done, fail);
     const fields: [string, string][] = [];
     const files: DevFile[] = [];
-    const parser = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
-    parser.on('field', (name, value) => fields.push([name, value]));
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: limit, fieldSize: limit } });
+    } catch {
+      // No boundary, or not multipart at all.
+      req.resume();
+      return result.fail(new BadRequest(400));
+    }
+    const refuse = (error: BadRequest) => {
+      req.unpipe(parser);
+      req.resume();
+      result.fail(error);
+    };
+    guardBody(req, limit, refuse);
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) refuse(new BadRequest(413));
+      else fields.push([name, value]);
+    });
     parser.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('limit', () => refuse(new BadRequest(413)));
+      // A truncated form ends the file with an error: without a listener it would end the process.
+      stream.on('error', () => refuse(new BadRequest(400)));
       stream.on('end', () =>
         files.push({ field, filename: info.filename ?? '', contentType: info.mimeType, data: Buffer.concat(chunks) }),
       );
     });
-    parser.on('close', () => done({ fields, files }));
-    parser.on('error', reject);
-    req.pipe(parser);
+    parser.on('close', () => result.done({ fields, files }));
+    parser.on('error', () => refuse(new BadRequest(400)));
+    if (!result.settled) req.pipe(parser);
   });
 }
 
-async function parseRequest(req: IncomingMessage, url: URL, path: string): Promise<DevRequest> {
+async function parseRequest(req: IncomingMessage, url: URL, path: string, limit: number): Promise<DevRequest> {
   const type = req.headers['content-type'] ?? '';
   let pairs: [string, string][] = [];
   let files: DevFile[] = [];
   if (type.startsWith('multipart/form-data')) {
-    ({ fields: pairs, files } = await readMultipart(req));
+    ({ fields: pairs, files } = await readMultipart(req, limit));
   } else {
-    const raw = await readBody(req);
+    const raw = await readBody(req, limit);
     if (type.startsWith('application/x-www-form-urlencoded')) pairs = [...new URLSearchParams(raw.toString('utf8'))];
   }
   return {
@@ -163,9 +248,17 @@ async function answerApi(
   return handler(request, context);
 }
 
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    throw new BadRequest(400);
+  }
+}
+
 function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
   const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
+  let file = normalize(join(base, decodedPath(pathname)));
   if (file !== base && !file.startsWith(base + sep)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return false;
@@ -177,16 +270,31 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): boole
   return true;
 }
 
-async function control(req: IncomingMessage, url: URL, state: DevState): Promise<DevResponse> {
+function readControlBody(raw: Buffer): { mode?: unknown; delayMs?: unknown } {
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8') || '{}');
+  } catch {
+    throw new BadRequest(400);
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BadRequest(400);
+  return body;
+}
+
+async function control(req: IncomingMessage, url: URL, state: DevState, limit: number): Promise<DevResponse> {
   const name = url.pathname.slice('/__control/'.length);
   if (name === 'reset' && req.method === 'POST') {
     state.reset();
     return { status: 200, json: { ok: true } };
   }
   if (name === 'mode' && req.method === 'POST') {
-    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { mode?: DevMode; delayMs?: number };
-    state.mode = body.mode ?? 'normal';
-    if (typeof body.delayMs === 'number') state.slowMs = body.delayMs;
+    const { mode = 'normal', delayMs } = readControlBody(await readBody(req, limit));
+    if (!isDevMode(mode)) return fail(400, 'Unknown mode.');
+    if (delayMs !== undefined && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
+      return fail(400, 'The delay must be a number of milliseconds.');
+    }
+    state.mode = mode;
+    if (delayMs !== undefined) state.slowMs = delayMs;
     return { status: 200, json: { mode: state.mode, delayMs: state.slowMs } };
   }
   if (name === 'extra' && req.method === 'GET') {
@@ -202,18 +310,23 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
   const settings: DevSettings = { ...defaultSettings, ...options.settings };
   const handlers = options.handlers ?? loadHandlers();
   const endpoints = new Map(contract.map((e) => [e.path, e]));
+  const limit = options.maxBodyBytes ?? defaultMaxBodyBytes;
+  const controlOn = options.control ?? process.env.NODE_ENV !== 'production';
 
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     void (async () => {
       try {
         if (options.log) console.log(`${req.method} ${url.pathname}`);
-        if (url.pathname.startsWith('/__control/')) return send(res, await control(req, url, state));
+        if (url.pathname.startsWith('/__control/')) {
+          if (!controlOn || !isLoopbackAddress(req.socket.remoteAddress)) return send(res, fail(404, 'Not Found'));
+          return send(res, await control(req, url, state, limit));
+        }
         if (url.pathname.startsWith(API_PREFIX)) {
           const path = url.pathname.slice(API_PREFIX.length);
           const endpoint = endpoints.get(path);
           if (!endpoint || endpoint.method !== req.method) return send(res, fail(404, 'Not Found'));
-          const request = await parseRequest(req, url, path);
+          const request = await parseRequest(req, url, path, limit);
           if (state.mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
           if (state.mode === 'html') return send(res, { status: 502, body: htmlErrorPage, contentType: 'text/html' });
           if (state.mode === 'error500') return send(res, { status: 500, json: { message: 'Server Error' } });
@@ -224,6 +337,10 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
         }
         send(res, { status: 404, body: 'Not Found', contentType: 'text/plain' });
       } catch (error) {
+        if (error instanceof BadRequest) {
+          if (!res.headersSent) send(res, fail(error.status, error.message));
+          return;
+        }
         console.error(error);
         if (!res.headersSent) send(res, { status: 500, json: { message: 'Server Error' } });
         else res.end();

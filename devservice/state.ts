@@ -2,8 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import type { DevAccount } from './types';
 
+const devModes = ['normal', 'slow', 'html', 'error500'] as const;
+
 /** How the service answers, switched by tests through the control routes. */
-export type DevMode = 'normal' | 'slow' | 'html' | 'error500';
+export type DevMode = (typeof devModes)[number];
+
+export function isDevMode(value: unknown): value is DevMode {
+  return (devModes as readonly unknown[]).includes(value);
+}
 
 /** Everything the stand-in service remembers; in memory only. */
 export class DevState {

@@ -1,17 +1,18 @@
 #!/usr/bin/env node
-// Builds the browser version into dist/ without reaching the network.
-const { execSync } = require('node:child_process');
+// Builds the browser version into dist/ (or `outputDir`) without reaching the network.
+const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { bundleAssets } = require('./bundle_assets');
 
 const root = path.resolve(__dirname, '..');
 
-function exportWeb() {
+/** The settings come from `env` (the process's own by default); see .env.example. */
+function exportWeb({ outputDir = 'dist', env = process.env } = {}) {
   bundleAssets();
-  execSync('npx expo export --platform web --output-dir dist', {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }
 

@@ -180,3 +180,19 @@ describe('stand-in vehicle answers read by the app', () => {
     },
   );
 });
+
+describe('stand-in vehicle lookups by names the prototype holds', () => {
+  const family = { state: 'TX', plate: 'FAM4LY' };
+
+  it.each([
+    ['combined-teaser/search-plate-for-vehicle-history', { ...family, vinQueryVehicleId: '__proto__' }],
+    ['ma/residual-values/search-by-plate-item', { ...family, vehicleId: '__proto__' }],
+    ['ma/residual-values/search-by-vin-item', { vin: '1HGCV1F34LA012345', vehicleId: 'toString' }],
+  ])('%s refuses the vehicle id of %j', async (path, fields) => {
+    expect((await call(path, fields)).status).toBe(422);
+  });
+
+  it.each(['constructor', '__proto__'])('the makes of the year "%s" are none', async (year) => {
+    expect(key(key(await answer('residual-values/list-makes', { year }), 'content') as never, 'makeList')).toEqual([]);
+  });
+});

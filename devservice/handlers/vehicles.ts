@@ -35,6 +35,11 @@ function rawEntry(text: string, wanted: string): string | null {
   return null;
 }
 
+/** The entry a request names among the table's own keys: "toString" or "__proto__" name nothing. */
+function own<T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 const teasers = fixture<Record<string, Record<string, unknown>>>('teasers.json');
 
 interface PlateEntry {
@@ -68,7 +73,7 @@ function knownVin(req: DevRequest): string | null {
 
 function plateEntry(req: DevRequest): PlateEntry | undefined {
   const key = `${(req.fields.state ?? '').toUpperCase()} ${(req.fields.plate ?? '').replace(/\s+/g, '').toUpperCase()}`;
-  return plates[key];
+  return own(plates, key);
 }
 
 /** The residual-value answer of a vehicle, its table as written. */
@@ -115,7 +120,7 @@ function pricingFor(vin: string, changes: Record<string, unknown>): DevResponse 
 export const handlers: Record<string, DevHandler> = {
   'combined-teaser/search-vin': (req) => {
     const vin = (req.fields.vin ?? '').trim().toUpperCase();
-    const teaser = teasers[vin];
+    const teaser = own(teasers, vin);
     return teaser ? ok({ success: true, result: teaser }) : noVehicle(req.fields.vin ?? '');
   },
 
@@ -124,10 +129,10 @@ export const handlers: Record<string, DevHandler> = {
     if (!entry) return fail(404, `We could not find any results for the plate ${req.fields.plate ?? ''}`);
     const vehicleId = req.fields.vinQueryVehicleId;
     if (entry.multiple) {
-      const vin = vehicleId ? entry.byVehicleId?.[vehicleId] : undefined;
+      const vin = vehicleId ? own(entry.byVehicleId, vehicleId) : undefined;
       if (vehicleId && !vin)
         return fail(422, 'Unknown vehicle', { vinQueryVehicleId: ['The vehicle id is not valid.'] });
-      return ok({ success: true, result: vin ? teasers[vin] : entry.multiple });
+      return ok({ success: true, result: vin ? own(teasers, vin) : entry.multiple });
     }
     return ok({ success: true, result: entry.teaser ?? teasers[entry.vin ?? ''] });
   },
@@ -205,7 +210,7 @@ export const handlers: Record<string, DevHandler> = {
   },
 
   'residual-values/list-makes': (req) => {
-    const makes = fixture<Record<string, string[]>>('residual_makes.json')[req.fields.year ?? ''] ?? [];
+    const makes = own(fixture<Record<string, string[]>>('residual_makes.json'), req.fields.year ?? '') ?? [];
     return ok({ success: true, content: { makeList: makes } });
   },
 
@@ -227,7 +232,7 @@ export const handlers: Record<string, DevHandler> = {
   },
 
   'ma/residual-values/search-by-vin-item': (req) => {
-    const vin = plates['TX FAM4LY'].byVehicleId?.[req.fields.vehicleId ?? ''];
+    const vin = own(plates['TX FAM4LY'].byVehicleId, req.fields.vehicleId ?? '');
     return vin ? residualAnswer(vin) : fail(422, 'Unknown vehicle', { vehicleId: ['The vehicle id is not valid.'] });
   },
 
@@ -239,7 +244,7 @@ export const handlers: Record<string, DevHandler> = {
   },
 
   'ma/residual-values/search-by-plate-item': (req) => {
-    const vin = plateEntry(req)?.byVehicleId?.[req.fields.vehicleId ?? ''];
+    const vin = own(plateEntry(req)?.byVehicleId, req.fields.vehicleId ?? '');
     return vin ? residualAnswer(vin) : fail(422, 'Unknown vehicle', { vehicleId: ['The vehicle id is not valid.'] });
   },
 };

@@ -15,15 +15,16 @@ export class RequestLogger extends Middleware<RowRequest> {
   }
 
   override onNext(data: RowRequest, next: Middleware<RowRequest>): Promise<RowRequest> {
-    const request = data.request;
-    this.lines.log('');
-    this.lines.log(this.separator);
-    this.lines.log('→ REQUEST →');
-    if (this.parts.has(LogParts.url)) this.lines.logUrl(request.method, request.url);
-    if (this.parts.has(LogParts.headers)) this.lines.logHeaders(request.headers);
-    if (this.parts.has(LogParts.body)) this.lines.logBody(requestBodyText(data.body));
-    this.lines.log(this.separator);
-    this.lines.close();
+    this.lines.block(() => {
+      const request = data.request;
+      this.lines.log('');
+      this.lines.log(this.separator);
+      this.lines.log('→ REQUEST →');
+      if (this.parts.has(LogParts.url)) this.lines.logUrl(request.method, request.url);
+      if (this.parts.has(LogParts.headers)) this.lines.logHeaders(request.headers);
+      if (this.parts.has(LogParts.body)) this.lines.logBody(requestBodyText(data.body));
+      this.lines.log(this.separator);
+    });
     return next.next(data);
   }
 }

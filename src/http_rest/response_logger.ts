@@ -15,15 +15,16 @@ export class ResponseLogger extends Middleware<RowResponse> {
   }
 
   override onNext(data: RowResponse, next: Middleware<RowResponse>): Promise<RowResponse> {
-    this.lines.log('');
-    this.lines.log(this.separator);
-    this.lines.log('← RESPONSE ←');
-    if (this.parts.has(LogParts.url)) this.lines.logUrl(data.request.method, data.request.url);
-    if (this.parts.has(LogParts.code) && data.code !== null) this.lines.logCode(data.code);
-    if (this.parts.has(LogParts.headers)) this.lines.logHeaders(data.headers ?? {});
-    if (this.parts.has(LogParts.body)) this.lines.logBody(responseBodyText(data.bodyBytes));
-    this.lines.log(this.separator);
-    this.lines.close();
+    this.lines.block(() => {
+      this.lines.log('');
+      this.lines.log(this.separator);
+      this.lines.log('← RESPONSE ←');
+      if (this.parts.has(LogParts.url)) this.lines.logUrl(data.request.method, data.request.url);
+      if (this.parts.has(LogParts.code) && data.code !== null) this.lines.logCode(data.code);
+      if (this.parts.has(LogParts.headers)) this.lines.logHeaders(data.headers ?? {});
+      if (this.parts.has(LogParts.body)) this.lines.logBody(responseBodyText(data.bodyBytes));
+      this.lines.log(this.separator);
+    });
     return next.next(data);
   }
 }

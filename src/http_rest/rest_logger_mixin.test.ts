@@ -1,6 +1,13 @@
 import { setDeveloperLogSink } from '@/core/logging/developer_log';
 
+import { HttpRestRequest } from './http_rest_request';
+import { Methods } from './methods';
+import { Middleware } from './middleware';
+import { RequestLogger } from './request_logger';
+import { ResponseLogger } from './response_logger';
 import { requestBodyText, responseBodyText, RestLoggerLines } from './rest_logger_mixin';
+import { RowRequest } from './row_request';
+import { RowResponse } from './row_response';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -43,5 +50,80 @@ describe('REST log masking', () => {
     expect(lines).toEqual([
       'HEADERS:\tAuthorization : ***\n\t\t\t\tCOOKIE : ***\n\t\t\t\tSet-Cookie : ***\n\t\t\t\taccept : */*\n\t\t\t\t',
     ]);
+  });
+});
+
+describe('REST log masking of text that is not JSON', () => {
+  test.each<[string, string, string]>([
+    [
+      'a truncated JSON answer with an access token',
+      '{"success":true,"accessToken":"tok-secret-1","userInfo":{"firstN',
+      '{"success":true,"accessToken":"***","userInfo":{"firstN',
+    ],
+    ['an answer cut inside the token', '{"content":{"accessToken" : "tok-sec', '{"content":{"accessToken" : "***"'],
+    ['a bare value', '{"password": 12345, "n": 1', '{"password": "***", "n": 1'],
+    [
+      'an echoed authorization header',
+      'Bad request\nAuthorization: Bearer abc.def\nHost: x',
+      'Bad request\nAuthorization: ***\nHost: x',
+    ],
+    ['form text', 'resetToken=r1&newPassword=p%20w&n=1', 'resetToken=***&newPassword=***&n=1'],
+    ['names that only contain a secret name', 'passwordHint=h&myaccessToken=x', 'passwordHint=h&myaccessToken=x'],
+  ])('%s', (_name, text, expected) => {
+    expect(responseBodyText(bytes(text))).toBe(expected);
+    expect(requestBodyText(text)).toBe(expected);
+  });
+});
+
+describe('REST loggers', () => {
+  const request = new HttpRestRequest(Methods.post, 'https://site.test/mobile-api/user/info', {
+    headers: { authorization: 'Bearer secret' },
+  });
+  const deep = bytes(`${'['.repeat(100000)}${']'.repeat(100000)}`);
+  const end = new Middleware<RowResponse>();
+  const endRequest = new Middleware<RowRequest>();
+  let lines: string[];
+
+  beforeEach(() => {
+    lines = [];
+    setDeveloperLogSink((message) => lines.push(message));
+  });
+
+  test('a deeply nested answer passes unchanged and its body is not logged', async () => {
+    const answer = new RowResponse(request, 200, deep, {});
+    await expect(new ResponseLogger('-').onNext(answer, end)).resolves.toBe(answer);
+    expect(lines).toContain('BODY:\n\t(not logged: nested too deeply)');
+    expect(lines.at(-1)).toBe('-');
+  });
+
+  test('a deeply nested request body passes unchanged', async () => {
+    let body: unknown = 'leaf';
+    for (let i = 0; i < 100000; i += 1) body = { password: 'p', next: body };
+    const row = new RowRequest(request, body);
+    await expect(new RequestLogger('-').onNext(row, endRequest)).resolves.toBe(row);
+    expect(lines).toContain('BODY:\n\t(not logged: nested too deeply)');
+  });
+
+  test('a release build computes no block', async () => {
+    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+    setDeveloperLogSink(null);
+    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      const reads: string[] = [];
+      const answer = new RowResponse(request, 200, bytes('{}'), {});
+      Object.defineProperty(answer, 'bodyBytes', { get: () => (reads.push('answer body'), bytes('{}')) });
+      const body = {
+        get password() {
+          reads.push('request body');
+          return 'p';
+        },
+      };
+      const row = new RowRequest(request, body);
+      await expect(new ResponseLogger('-').onNext(answer, end)).resolves.toBe(answer);
+      await expect(new RequestLogger('-').onNext(row, endRequest)).resolves.toBe(row);
+      expect(reads).toEqual([]);
+    } finally {
+      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    }
   });
 });

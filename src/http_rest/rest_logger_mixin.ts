@@ -1,5 +1,5 @@
 import { dartToString } from '@/core/dart_format';
-import { developerLog } from '@/core/logging/developer_log';
+import { developerLog, developerLogEnabled } from '@/core/logging/developer_log';
 
 import type { Methods } from './methods';
 import { decodeUtf8 } from './utf8';
@@ -19,11 +19,18 @@ export const maskedBodyKeys: ReadonlySet<string> = new Set([
   'socialPayloadB64',
 ]);
 
+/** Past this depth a body is not logged: walking it could exhaust the stack. */
+const maxLoggedDepth = 64;
+export const tooDeepBodyText = '(not logged: nested too deeply)';
+
+class TooDeep {}
+
 /** A copy of a parsed body with the secret keys' values masked at any depth; `changed` tells whether any was. */
 export function maskBody(value: unknown): { value: unknown; changed: boolean } {
   let changed = false;
-  const walk = (item: unknown): unknown => {
-    if (Array.isArray(item)) return item.map(walk);
+  const walk = (item: unknown, depth: number): unknown => {
+    if (depth > maxLoggedDepth) throw new TooDeep();
+    if (Array.isArray(item)) return item.map((v) => walk(v, depth + 1));
     if (item instanceof Map) {
       return new Map(
         [...item.entries()].map(([k, v]) => {
@@ -31,7 +38,7 @@ export function maskBody(value: unknown): { value: unknown; changed: boolean } {
             changed = true;
             return [k, logMask];
           }
-          return [k, walk(v)];
+          return [k, walk(v, depth + 1)];
         }),
       );
     }
@@ -41,14 +48,38 @@ export function maskBody(value: unknown): { value: unknown; changed: boolean } {
         if (maskedBodyKeys.has(k)) {
           changed = true;
           out[k] = logMask;
-        } else out[k] = walk(v);
+        } else out[k] = walk(v, depth + 1);
       }
       return out;
     }
     return item;
   };
-  const masked = walk(value);
+  const masked = walk(value, 0);
   return { value: masked, changed };
+}
+
+/** The text of a body, or the note that it is too deep to log. */
+function boundedText(format: () => string): string {
+  try {
+    return format();
+  } catch (error) {
+    if (error instanceof TooDeep) return tooDeepBodyText;
+    throw error;
+  }
+}
+
+const secretNames = [...maskedBodyKeys, 'authorization'].join('|');
+// "name": "value" (its closing quote may be cut off) or "name": a bare value.
+const quotedSecret = new RegExp(
+  `("(?:${secretNames})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)|[^\\s,}\\]]+)`,
+  'gi',
+);
+// name=value and name: value, as in form text and header lines.
+const plainSecret = new RegExp(`(^|[^A-Za-z0-9_"])((?:${secretNames})\\s*[=:]\\s*)[^&\\r\\n]*`, 'gi');
+
+/** A text that is not JSON, the secret names' values masked wherever they appear as values. */
+export function maskedText(text: string): string {
+  return text.replace(quotedSecret, `$1"${logMask}"`).replace(plainSecret, `$1$2${logMask}`);
 }
 
 /** The line routines both REST loggers share; a block is collected, then written line by line. */
@@ -57,6 +88,21 @@ export class RestLoggerLines {
 
   log(line: string): void {
     this.buffer.push(line);
+  }
+
+  /**
+   * Collects a block and writes it; nothing is computed when the log is off, and a
+   * block that cannot be formatted is dropped, so the exchange never depends on it.
+   */
+  block(collect: () => void): void {
+    if (!developerLogEnabled()) return;
+    try {
+      collect();
+      this.close();
+    } catch {
+      this.buffer.splice(0, this.buffer.length);
+      developerLog('(exchange not logged)', { name: '', level: 0 });
+    }
   }
 
   /** Writes every collected line, one developer-log entry each, and empties the buffer. */
@@ -90,7 +136,7 @@ export class RestLoggerLines {
 export function requestBodyText(body: unknown): string {
   if (body === null || body === undefined) return '';
   if (typeof body === 'string') return maskedJsonText(body);
-  return dartToString(maskBody(body).value);
+  return boundedText(() => dartToString(maskBody(body).value));
 }
 
 /** The text of answer bytes, secrets masked; bytes that are not UTF-8 show as their count. */
@@ -105,14 +151,16 @@ export function responseBodyText(bytes: Uint8Array | null): string {
   return maskedJsonText(text);
 }
 
-// A JSON text is masked on its parsed form; any other text is written as it is.
+// A JSON text is masked on its parsed form; any other text by the secret names in it.
 function maskedJsonText(text: string): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return maskedText(text);
   }
-  const masked = maskBody(parsed);
-  return masked.changed ? JSON.stringify(masked.value) : text;
+  return boundedText(() => {
+    const masked = maskBody(parsed);
+    return masked.changed ? JSON.stringify(masked.value) : text;
+  });
 }

@@ -4,11 +4,8 @@ import type { DevHandler, DevRequest } from '@devservice/types';
 
 import { ProviderContainer } from '@/core/providers/provider';
 import { TestConnectivity, connectivityProvider } from '@/platform/connectivity/connectivity';
-import {
-  memoryGoogleSignIn,
-  googleSignInProvider,
-  type MemoryGoogleSignInOptions,
-} from '@/platform/google_sign_in/google_sign_in';
+import { googleSignInProvider } from '@/platform/google_sign_in/google_sign_in';
+import { memoryGoogleSignIn, type MemoryGoogleSignInOptions } from '@/platform/google_sign_in/memory_google_sign_in';
 import type { XmlHttpRequestFactory } from '@/platform/http/xml_http_request_factory';
 import { memoryPreferences, preferencesProvider } from '@/platform/preferences/preferences';
 import { memorySecureStore, secureStoreProvider } from '@/platform/secure_store/secure_store';

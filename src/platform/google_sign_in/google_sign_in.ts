@@ -36,10 +36,3 @@ export interface GoogleSignInClient {
 export type GoogleSignIn = (config: GoogleSignInConfig) => GoogleSignInClient;
 
 export const googleSignInProvider = provider<GoogleSignIn>(() => deviceGoogleSignIn, { name: 'googleSignIn' });
-
-export {
-  standInGoogleAccount,
-  type MemoryGoogleSignIn,
-  type MemoryGoogleSignInOptions,
-  memoryGoogleSignIn,
-} from './memory_google_sign_in';

@@ -3,8 +3,9 @@
  */
 import { ok, type DevResponse } from '@devservice/types';
 
-import { memoryGoogleSignIn, standInGoogleAccount } from '@/platform/google_sign_in/google_sign_in';
+import { memoryGoogleSignIn, standInGoogleAccount } from '@/platform/google_sign_in/memory_google_sign_in';
 import { memoryPreferences } from '@/platform/preferences/preferences';
+import { memorySecureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { sentFields, startTestBed, type TestBed } from '@/test_support/stand_in_test_bed';
 import { TEST_INSTANCE_ID } from '@/test_support/test_environment';
 import { type HttpClients } from '@/velmora/common/data_source/http_clients';
@@ -13,6 +14,7 @@ import { GoogleUser } from '@/velmora/common/models/google_user';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
 import { SignUpRequest } from '@/velmora/common/models/sign_up_request';
 import { GroupedSharedPreferences } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
+import { IndexedSecureStore } from '@/velmora/common/tools/preferences/indexed_secure_store';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 
 import { AuthenticationRepo, LOGIN_GROUP } from './authentication_repo';
@@ -319,5 +321,105 @@ describe('password recovery against the stand-in service', () => {
       code: 422,
       message: 'The old password is incorrect.',
     });
+  });
+});
+
+describe('login data under storage faults', () => {
+  const googleAnswer = { data: { success: true, accessToken: 'tok-new', userInfo: userInfoJson }, code: 200 };
+  const answering = { feAPI: async () => googleAnswer } as unknown as HttpClients;
+  const loginKeysOf = (secure: ReturnType<typeof memorySecureStore>) =>
+    [...secure.entries.keys()].filter((k) => k.startsWith(`${LOGIN_GROUP}:`));
+
+  /** Store writes counted from 1: write `n` fails, or (killed) it and every later one never ends. */
+  function faultyStore(n: number, fault: 'throws' | 'killed') {
+    const secure = memorySecureStore();
+    const write = secure.setItem;
+    let writes = 0;
+    secure.setItem = (key, value) => {
+      writes += 1;
+      if (fault === 'throws' && writes === n) return Promise.reject(new Error('keystore failure'));
+      if (fault === 'killed' && writes >= n) return new Promise<void>(() => {});
+      return write(key, value);
+    };
+    return secure;
+  }
+
+  const repoOver = (secure: SecureStore, google = memoryGoogleSignIn()) =>
+    new AuthenticationRepo(answering, new GroupedSharedPreferences(new IndexedSecureStore(secure)), google);
+
+  async function googleSignIn(repo: AuthenticationRepo): Promise<void> {
+    const user = await repo.signInGoogle();
+    await repo.signIn(SignInRequest.google(user!.toSocialPayloadB64()));
+  }
+
+  it('a secure store whose second write throws leaves isLoggedIn false', async () => {
+    const secure = memorySecureStore();
+    const write = secure.setItem;
+    let entryWrites = 0;
+    secure.setItem = (key, value) => {
+      if (key.startsWith(LOGIN_GROUP) && ++entryWrites === 2) return Promise.reject(new Error('keystore failure'));
+      return write(key, value);
+    };
+    const repo = repoOver(secure);
+    await expect(repo.signIn(SignInRequest.email('a@example.com', 'secret-pass'))).rejects.toThrow('keystore');
+    expect(await repo.isLoggedIn()).toBe(false);
+    expect(loginKeysOf(secure)).toEqual([]);
+  });
+
+  // A Google sign-in makes six writes: three entries, each with its index update.
+  it.each([1, 2, 3, 4, 5, 6])('a Google sign-in whose write %i throws leaves no login data', async (n) => {
+    const secure = faultyStore(n, 'throws');
+    const repo = repoOver(secure);
+    await expect(googleSignIn(repo)).rejects.toThrow('keystore');
+    expect(await repo.isLoggedIn()).toBe(false);
+    expect(loginKeysOf(secure)).toEqual([]);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7])(
+    'an app killed at write %i of a Google sign-in starts logged out or fully logged in, and sign-out clears it all',
+    async (n) => {
+      const killed = faultyStore(n, 'killed');
+      void googleSignIn(repoOver(killed)).catch(() => {});
+      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+
+      const next = memorySecureStore();
+      for (const [key, value] of killed.entries) next.entries.set(key, value);
+      const google = memoryGoogleSignIn();
+      const repo = repoOver(next, google);
+      const loggedIn = await repo.isLoggedIn();
+      expect(loggedIn).toBe(n === 7);
+      if (loggedIn) expect(await repo.maAccessToken()).toBe('tok-new');
+      // The Google key may be listed in the key index before its value was written.
+      const googleKey = `${LOGIN_GROUP}:${standInGoogleAccount.id}`;
+      const hadGoogleEntry = [...next.entries].some(([key, value]) => key === googleKey || value.includes(googleKey));
+
+      await repo.dispose();
+      expect(loginKeysOf(next)).toEqual([]);
+      expect(google.calls).toEqual(hadGoogleEntry ? ['disconnect', 'signOut'] : []);
+    },
+  );
+
+  it('a sign-in that starts while a sign-out waits for Google is kept', async () => {
+    let finishDisconnect = () => {};
+    const google = memoryGoogleSignIn();
+    google.disconnect = () => {
+      google.calls.push('disconnect');
+      return new Promise<void>((resolve) => (finishDisconnect = resolve));
+    };
+    const secure = memorySecureStore();
+    const repo = repoOver(secure, google);
+    await googleSignIn(repo);
+
+    const signedOut = repo.dispose();
+    const signedIn = repo.signIn(SignInRequest.email('b@example.com', 'secret-pass'));
+    await signedIn;
+    await new Promise((resolve) => setImmediate(resolve));
+    finishDisconnect();
+    await signedOut;
+
+    expect(await repo.isLoggedIn()).toBe(true);
+    expect(await repo.authType()).toBe(AuthType.email);
+    expect(loginKeysOf(secure).sort()).toEqual([`${LOGIN_GROUP}:_authTypeKey`, `${LOGIN_GROUP}:accessToken`]);
+    expect(google.calls).toEqual(['signIn', 'authentication', 'disconnect', 'signOut']);
   });
 });

@@ -1,4 +1,5 @@
 import { provider } from '@/core/providers/provider';
+import { SerialTasks } from '@/core/serial_tasks';
 import { googleSignInProvider, type GoogleSignInClient } from '@/platform/google_sign_in/google_sign_in';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
 import { memberTokenSourceProvider } from '@/velmora/common/data_source/member_token_source';
@@ -17,6 +18,8 @@ import {
 } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 import { FutureExt } from '@/velmora/common/tools/scope/scope';
+
+import { LoginGeneration } from './login_generation';
 
 /** What the answer says about why it holds no token; a "success" message is no explanation. */
 function refusalMessage(answer: unknown): string | null {
@@ -43,6 +46,9 @@ export const LOGIN_GROUP = '_loginGroupName';
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const AUTH_TYPE_KEY = '_authTypeKey';
 
+/** Besides the token and the kind, the login group holds only the Google account's entry. */
+const isGoogleEntry = (id: string) => id !== ACCESS_TOKEN_KEY && id !== AUTH_TYPE_KEY;
+
 /** The member's login data, kept in the secure store, and the account operations around it. */
 export class AuthenticationRepo {
   static readonly provider = provider(
@@ -54,6 +60,7 @@ export class AuthenticationRepo {
           clientId: AppEnvironment.instance.googleClientId,
           scopes: AppEnvironment.instance.googleScopes,
         }),
+        ref.read(LoginGeneration.provider),
       ),
     { name: 'AuthenticationRepo' },
   );
@@ -63,16 +70,21 @@ export class AuthenticationRepo {
    * once the service has accepted it, so a refused sign-in leaves no login data.
    */
   private pendingGoogleUser: GoogleUser | null = null;
+  /** Google entries written in this run: sign-out removes them even when the store's key list lost them. */
+  private readonly googleIds = new Set<string>();
+  /** A sign-in's writes and a sign-out's removals never interleave. */
+  private readonly loginDataTasks = new SerialTasks();
 
   constructor(
     private readonly httpClients: HttpClients,
     private readonly loginData: GroupedSharedPreferences,
     private readonly googleSignIn: GoogleSignInClient,
+    private readonly generation: LoginGeneration = new LoginGeneration(),
   ) {}
 
-  /** True while any login data is stored. */
-  isLoggedIn(): Promise<boolean> {
-    return this.loginData.containsGroup(LOGIN_GROUP);
+  /** True while an access token is stored: it is written last, so a half-written login does not count. */
+  async isLoggedIn(): Promise<boolean> {
+    return (await this.maAccessToken()).length > 0;
   }
 
   async authType(): Promise<AuthType | null> {
@@ -138,13 +150,36 @@ export class AuthenticationRepo {
     return response.code === 200;
   }
 
-  /** Signs out of Google for a Google account and removes the login data. */
+  /**
+   * Removes the login data, then signs out of Google for a Google account.
+   * The data goes first, so a sign-in that starts meanwhile is kept.
+   */
   async dispose(): Promise<void> {
     this.pendingGoogleUser = null;
-    if ((await this.authType()) === AuthType.google) {
+    this.generation.advance();
+    const google = await this.loginDataTasks.run(async () => {
+      const signedInWithGoogle = (await FutureExt.scoped(this.holdsGoogleAccount())) ?? false;
+      await this.removeLoginData();
+      return signedInWithGoogle;
+    });
+    if (google) {
       await FutureExt.scoped(this.googleSignIn.disconnect());
       await FutureExt.scoped(this.googleSignIn.signOut());
     }
+  }
+
+  /** The kind says Google, or a Google entry is stored without its kind. */
+  private async holdsGoogleAccount(): Promise<boolean> {
+    if ((await this.authType()) === AuthType.google) return true;
+    return (await this.loginData.idsInGroup(LOGIN_GROUP)).some(isGoogleEntry);
+  }
+
+  /** Every key this repository knows, then whatever else the group lists; each removal is tried. */
+  private async removeLoginData(): Promise<void> {
+    for (const id of [ACCESS_TOKEN_KEY, AUTH_TYPE_KEY, ...this.googleIds]) {
+      await FutureExt.scoped(this.loginData.removeFromGroup(LOGIN_GROUP, id));
+    }
+    this.googleIds.clear();
     await FutureExt.scoped(this.loginData.removeAllFromGroup(LOGIN_GROUP));
   }
 
@@ -157,12 +192,32 @@ export class AuthenticationRepo {
     if (!result.accessToken) {
       throw new ErrorListenerException(-1, refusalMessage(response.data));
     }
-    if (googleUser?.id) {
-      await this.loginData.setStringInGroup(LOGIN_GROUP, googleUser.id, googleUser.toJsonString());
-    }
-    await this.loginData.setStringInGroup(LOGIN_GROUP, ACCESS_TOKEN_KEY, result.accessToken);
-    await this.loginData.setStringInGroup(LOGIN_GROUP, AUTH_TYPE_KEY, kind.value);
+    const entries: [string, string][] = [];
+    if (googleUser?.id) entries.push([googleUser.id, googleUser.toJsonString()]);
+    // The token last: a login without it does not count, whatever else was written.
+    entries.push([AUTH_TYPE_KEY, kind.value], [ACCESS_TOKEN_KEY, result.accessToken]);
+    await this.loginDataTasks.run(() => this.storeLogin(entries));
+    this.generation.advance();
     return result.userInfo;
+  }
+
+  /** All or nothing: when a write fails, every entry written before it (and its own) is taken back. */
+  private async storeLogin(entries: [string, string][]): Promise<void> {
+    const attempted: string[] = [];
+    try {
+      for (const [id, value] of entries) {
+        attempted.push(id);
+        if (isGoogleEntry(id)) this.googleIds.add(id);
+        if (!(await this.loginData.setStringInGroup(LOGIN_GROUP, id, value))) {
+          throw new Error(`The login data could not be stored (${id}).`);
+        }
+      }
+    } catch (error) {
+      for (const id of attempted.reverse()) {
+        await FutureExt.scoped(this.loginData.removeFromGroup(LOGIN_GROUP, id));
+      }
+      throw error;
+    }
   }
 }
 

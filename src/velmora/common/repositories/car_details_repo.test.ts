@@ -19,6 +19,7 @@ import { installTestEnvironment, TEST_INSTANCE_ID } from '@/test_support/test_en
 import { HttpClients } from '@/velmora/common/data_source/http_clients';
 import { ServerAPI } from '@/velmora/common/data_source/server_api';
 import { USStateCode } from '@/velmora/common/enums/us_state_code';
+import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 import { Damage } from '@/velmora/ma/models/report/damage';
 import { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_recalls';
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
@@ -238,6 +239,24 @@ describe('answer shapes', () => {
       writeChunkSize: 1024,
       responseConverterType: null,
     });
+  });
+
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Maintenance</body></html>', null],
+    [
+      'the error envelope',
+      '{"success":false,"message":"The report is not ready yet."}',
+      'The report is not ready yet.',
+    ],
+    ['nothing', '', null],
+    ['a text that only mentions a PDF', ' %PDF-1.4', null],
+  ])("a 200 answer with %s instead of a PDF fails with the service's message or none", async (_name, text, message) => {
+    clients.answers.push(text);
+    const failure = await repo()
+      .reportPdf(null, 'rpt_1')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ErrorListenerException);
+    expect(failure).toMatchObject({ code: -1, message });
   });
 
   it('sends the market-value updates with their values as text', async () => {

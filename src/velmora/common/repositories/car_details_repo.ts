@@ -17,6 +17,8 @@ import { ResidualValueInfoResponse } from '@/velmora/common/models/residual_valu
 import { ResidualValueResponse } from '@/velmora/common/models/residual_value_response';
 import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import { VinRecognitionResult } from '@/velmora/common/models/vin_recognition_result';
+import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
+import { errorMessageOf } from '@/velmora/common/tools/scope/rest_client_extension';
 import { LastReportSearch } from '@/velmora/ma/models/last_report_search';
 import { Damage } from '@/velmora/ma/models/report/damage';
 import { Report } from '@/velmora/ma/models/report/report';
@@ -42,6 +44,20 @@ function orderedData(response: HttpRestResponse): unknown {
   const bytes = response.rowResponse.bodyBytes;
   if (!bytes || bytes.length === 0) return response.data;
   return parseOrderedJson(decodeUtf8(bytes));
+}
+
+const pdfSignature = [...'%PDF-'].map((c) => c.charCodeAt(0));
+
+function isPdf(bytes: Uint8Array): boolean {
+  return pdfSignature.every((byte, i) => bytes[i] === byte);
+}
+
+function jsonOrNull(bytes: Uint8Array): unknown {
+  try {
+    return JSON.parse(decodeUtf8(bytes));
+  } catch {
+    return null;
+  }
 }
 
 function fileName(path: string): string {
@@ -214,6 +230,8 @@ export class CarDetailsRepo {
     const response = await this.ma((api) => api.reportPdf(progressListener, reportId));
     const data = response.data ?? response.rowResponse.bodyBytes;
     if (!(data instanceof Uint8Array)) throw new JsonReadError('answer', 'the file bytes', data);
+    // An error page or envelope sent with a 200 must never be saved as the report.
+    if (!isPdf(data)) throw new ErrorListenerException(-1, errorMessageOf(jsonOrNull(data)));
     return data;
   }
 

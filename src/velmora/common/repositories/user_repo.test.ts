@@ -9,11 +9,15 @@ import { Text } from 'react-native';
 
 import { ok } from '@devservice/types';
 
-import { memoryPreferences } from '@/platform/preferences/preferences';
+import { ProviderContainer } from '@/core/providers/provider';
+import { googleSignInProvider } from '@/platform/google_sign_in/google_sign_in';
+import { memoryGoogleSignIn } from '@/platform/google_sign_in/memory_google_sign_in';
+import { memoryPreferences, preferencesProvider } from '@/platform/preferences/preferences';
+import { memorySecureStore, secureStoreProvider } from '@/platform/secure_store/secure_store';
 import { sentFields, startTestBed, type TestBed } from '@/test_support/stand_in_test_bed';
-import { TEST_INSTANCE_ID } from '@/test_support/test_environment';
+import { installTestEnvironment, TEST_INSTANCE_ID } from '@/test_support/test_environment';
 import { HOME_ROUTE_NAME, rootNavigationRef } from '@/velmora/common/app_navigation';
-import type { HttpClients } from '@/velmora/common/data_source/http_clients';
+import { HttpClients } from '@/velmora/common/data_source/http_clients';
 import { AuthType } from '@/velmora/common/enums/auth_type';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
 import { SignUpRequest } from '@/velmora/common/models/sign_up_request';
@@ -258,5 +262,61 @@ describe('against the stand-in service', () => {
     expect(routes[0].key).not.toBe(startKey);
     expect(bed.secure.entries.size).toBe(0);
     expect(bed.preferences.entries.size).toBe(0);
+  });
+});
+
+describe('log-out and late answers', () => {
+  const second = { ...record, _id: 'u-2', email: 'blair@example.com' };
+
+  /** The repositories over memory stores; each member request waits until the test answers it. */
+  function setup() {
+    installTestEnvironment();
+    const pending: ((data: unknown) => void)[] = [];
+    const clients = {
+      maAPI: () => new Promise((resolve) => pending.push((data) => resolve({ data, code: 200 }))),
+      feAPI: async () => ({ data: { success: true, accessToken: 'tok-2', userInfo: second }, code: 200 }),
+    } as unknown as HttpClients;
+    const preferences = memoryPreferences();
+    const secure = memorySecureStore();
+    const container = new ProviderContainer([
+      HttpClients.provider.overrideWithValue(clients),
+      preferencesProvider.overrideWithValue(preferences),
+      secureStoreProvider.overrideWithValue(secure),
+      googleSignInProvider.overrideWithValue(memoryGoogleSignIn().factory),
+    ]);
+    const answer = (data: unknown) => pending.shift()!(data);
+    return { container, preferences, secure, answer, users: container.read(UserRepo.provider) };
+  }
+
+  it.each([
+    ['a log-out', null, (c: ProviderContainer) => UserRepo.cleanLoginDataWith({ ref: c })],
+    [
+      'another sign-in',
+      'u-2',
+      async (c: ProviderContainer) => {
+        const info = await c.read(AuthenticationRepo.provider).signIn(SignInRequest.email('b@example.com', 'pass-2'));
+        await c.read(UserRepo.provider).saveUserInfo(info, { notifyListener: true });
+      },
+    ],
+  ])('a user record asked for before %s is dropped', async (_name, expectedId, between) => {
+    const { container, users, answer } = setup();
+    const refresh = users.updateUserInfo();
+    await between(container);
+    answer({ success: true, content: record });
+    await expect(refresh).rejects.toThrow();
+    expect(users.userInfoNotifier.value?.id ?? null).toBe(expectedId);
+    expect((await users.restoreUserInfo())?.id ?? null).toBe(expectedId);
+  });
+
+  it('logoutWithRestart clears what it can and restarts when a removal fails', async () => {
+    const { container, users, preferences, secure } = setup();
+    await container.read(AuthenticationRepo.provider).signIn(SignInRequest.email('b@example.com', 'pass-2'));
+    await users.saveUserInfo(UserInfo.fromJson(second));
+    preferences.remove = () => Promise.reject(new Error('storage failure'));
+    const navigator = { reset: jest.fn() };
+
+    await UserRepo.logoutWithRestart(container, navigator);
+    expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
+    expect(secure.entries.size).toBe(0);
   });
 });

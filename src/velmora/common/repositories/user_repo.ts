@@ -21,6 +21,7 @@ import {
 import { scope } from '@/velmora/common/tools/scope/scope';
 
 import { AuthenticationRepo } from './authentication_repo';
+import { LoginGeneration } from './login_generation';
 
 export const USER_GROUP = '_userGroupName';
 export const USER_INFO_KEY = '_userInfoKey';
@@ -49,10 +50,23 @@ export interface RestartNavigator {
   reset(state: { index: number; routes: { name: string }[] }): void;
 }
 
+/** A user record that was asked for under an earlier login: it is neither cached nor published. */
+export class EarlierLoginAnswerError extends Error {
+  constructor() {
+    super('The user record was asked for under an earlier login.');
+    this.name = 'EarlierLoginAnswerError';
+  }
+}
+
 /** The signed-in member's record: fetched, cached in the preferences and published to the pages. */
 export class UserRepo {
   static readonly provider = provider(
-    (ref) => new UserRepo(ref.read(groupedPreferencesProvider), ref.read(HttpClients.provider)),
+    (ref) =>
+      new UserRepo(
+        ref.read(groupedPreferencesProvider),
+        ref.read(HttpClients.provider),
+        ref.read(LoginGeneration.provider),
+      ),
     { name: 'UserRepo' },
   );
 
@@ -61,19 +75,31 @@ export class UserRepo {
   constructor(
     private readonly preferences: GroupedSharedPreferences,
     private readonly httpClients: HttpClients,
+    private readonly generation: LoginGeneration = new LoginGeneration(),
   ) {}
 
+  /** Refreshes the record; an answer that lands after a log-out or another sign-in is dropped. */
   async updateUserInfo(): Promise<UserInfo> {
+    const login = this.generation.current;
+    const current = () => {
+      if (this.generation.current !== login) throw new EarlierLoginAnswerError();
+    };
     const response = await HttpClientsExt.maAPI(this.httpClients, (api) => api.userInfo());
     const info = JsonObject.of(response.data, 'answer').read('content', (value, path) =>
       UserInfo.fromJson(value, path),
     );
-    await this.saveUserInfo(info, { notifyListener: true });
+    current();
+    await this.store(info, true, current);
     return info;
   }
 
-  async saveUserInfo(info: UserInfo, { notifyListener = false }: { notifyListener?: boolean } = {}): Promise<boolean> {
+  saveUserInfo(info: UserInfo, { notifyListener = false }: { notifyListener?: boolean } = {}): Promise<boolean> {
+    return this.store(info, notifyListener, () => {});
+  }
+
+  private async store(info: UserInfo, notifyListener: boolean, beforePublishing: () => void): Promise<boolean> {
     const stored = await this.preferences.setStringInGroup(USER_GROUP, USER_INFO_KEY, JSON.stringify(info.toJson()));
+    beforePublishing();
     if (stored && notifyListener) this.userInfoNotifier.value = info;
     return stored;
   }
@@ -112,12 +138,16 @@ export class UserRepo {
     return objectOnly((answer) => answer.read('success', onlyIf(bool)))(response.data, 'answer') ?? false;
   }
 
-  /** Removes the cached user record. */
+  /** Removes the cached user record; a refresh still under way is dropped when it answers. */
   dispose(): Promise<void> {
+    this.generation.advance();
     return this.preferences.removeAllFromGroup(USER_GROUP);
   }
 
-  /** Removes the user cache, then the login data (with the Google sign-out for a Google account). */
+  /**
+   * Removes the user cache, then the login data (with the Google sign-out for a
+   * Google account). Each is tried even when the other fails; a failure is passed on.
+   */
   static async cleanLoginDataWith({
     ref,
     widgetRef,
@@ -127,8 +157,12 @@ export class UserRepo {
   }): Promise<void> {
     const reader = ref ?? widgetRef;
     if (!reader) return;
-    await reader.read(UserRepo.provider).dispose();
-    await reader.read(AuthenticationRepo.provider).dispose();
+    const removals = [
+      await scope(() => reader.read(UserRepo.provider).dispose()),
+      await scope(() => reader.read(AuthenticationRepo.provider).dispose()),
+    ];
+    const failed = removals.find((operation) => !operation.success);
+    if (failed) throw failed.error;
   }
 
   /**
@@ -137,7 +171,8 @@ export class UserRepo {
    * mounts a fresh start page, which decides the side again.
    */
   static async logoutWithRestart(ref: ProviderReader, navigator: RestartNavigator = rootNavigationRef): Promise<void> {
-    await UserRepo.cleanLoginDataWith({ ref });
+    // What could not be removed must not keep the member on a page of the old login.
+    await scope(() => UserRepo.cleanLoginDataWith({ ref }));
     navigator.reset({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
   }
 }

@@ -5,15 +5,21 @@ import { create, type TestRendererOptions } from 'react-test-renderer';
 import { ProviderContainer } from '@/core/providers/provider';
 import { ProviderScope } from '@/core/providers/provider_scope';
 import { SocketException } from '@/http_rest/socket_exception';
+import { googleSignInProvider } from '@/platform/google_sign_in/google_sign_in';
+import { memoryGoogleSignIn } from '@/platform/google_sign_in/memory_google_sign_in';
+import { memoryPreferences, preferencesProvider, type Preferences } from '@/platform/preferences/preferences';
+import { memorySecureStore, secureStoreProvider, type SecureStore } from '@/platform/secure_store/secure_store';
 import { memoryUrlLauncher, urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
 import { installTestEnvironment } from '@/test_support/test_environment';
 import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
+import { HttpClients } from '@/velmora/common/data_source/http_clients';
 import type { UserInfo } from '@/velmora/common/models/user_info';
 import { AppRepo } from '@/velmora/common/repositories/app_repo';
-import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
-import { UserRepo } from '@/velmora/common/repositories/user_repo';
+import { ACCESS_TOKEN_KEY, AuthenticationRepo, LOGIN_GROUP } from '@/velmora/common/repositories/authentication_repo';
+import { USER_GROUP, USER_INFO_KEY, UserRepo } from '@/velmora/common/repositories/user_repo';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
+import { SECURE_KEY_INDEX } from '@/velmora/common/tools/preferences/indexed_secure_store';
 import type { AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
@@ -230,7 +236,11 @@ describe('StartupPage rendered as on the device', () => {
         isUpdateAvailable: async () => false,
         androidReferrerUrlParams: async () => ({}),
       } as unknown as AppRepo),
-      AuthenticationRepo.provider.overrideWithValue({ isLoggedIn: async () => false } as unknown as AuthenticationRepo),
+      AuthenticationRepo.provider.overrideWithValue({
+        isLoggedIn: async () => false,
+        dispose: async () => {},
+      } as unknown as AuthenticationRepo),
+      UserRepo.provider.overrideWithValue({ dispose: async () => {} } as unknown as UserRepo),
       rootNavigatorProvider.overrideWithValue({
         push: jest.fn(),
         replace: jest.fn(),
@@ -254,5 +264,62 @@ describe('StartupPage rendered as on the device', () => {
     }
     expect(shown()).toBe('startup-page-fe');
     renderer.unmount();
+  });
+});
+
+describe('StartupPage over failing stores', () => {
+  const loginKey = `${LOGIN_GROUP}:${ACCESS_TOKEN_KEY}`;
+  const userKey = `${USER_GROUP}:${USER_INFO_KEY}`;
+
+  /** The real login and user repositories over memory stores; the refresh answers as given. */
+  function start(stores: { secure?: SecureStore; preferences?: Preferences; refresh?: () => Promise<unknown> }) {
+    const clients = { maAPI: stores.refresh ?? (async () => ({ data: { content: { _id: 'm-1' } }, code: 200 })) };
+    const appRepo = { isUpdateAvailable: async () => false, androidReferrerUrlParams: async () => ({}) };
+    const container = new ProviderContainer([
+      AppRepo.provider.overrideWithValue(appRepo as unknown as AppRepo),
+      HttpClients.provider.overrideWithValue(clients as unknown as HttpClients),
+      preferencesProvider.overrideWithValue(stores.preferences ?? memoryPreferences()),
+      secureStoreProvider.overrideWithValue(stores.secure ?? memorySecureStore()),
+      googleSignInProvider.overrideWithValue(memoryGoogleSignIn().factory),
+    ]);
+    render(
+      <ProviderScope container={container}>
+        <StartupPage />
+        <DialogHost />
+      </ProviderScope>,
+    );
+  }
+
+  /** A memory store holding a login, whose reads may throw. */
+  function secureStoreWithLogin(readsThrow = false): SecureStore {
+    const secure = memorySecureStore();
+    secure.entries.set(SECURE_KEY_INDEX, JSON.stringify([loginKey]));
+    secure.entries.set(loginKey, 'tok-1');
+    if (readsThrow) secure.getItem = () => Promise.reject(new Error('keystore failure'));
+    return secure;
+  }
+
+  test('a secure store whose read throws shows the unknown-error dialog; "Log Out" shows the guest side', async () => {
+    start({ secure: secureStoreWithLogin(true) });
+    await decided('failure');
+    expect(dialog().getByText(unknownErrorText)).toBeTruthy();
+    expect(dialog().getByText('Try Again')).toBeTruthy();
+    fireEvent.press(dialog().getByText('Log Out'));
+    await decided('fe');
+  });
+
+  test('a 401 whose clean-up fails shows the unknown-error dialog', async () => {
+    const preferences = memoryPreferences({ [userKey]: '{}' });
+    preferences.remove = () => Promise.reject(new Error('storage failure'));
+    start({ secure: secureStoreWithLogin(), preferences, refresh: reject(new ErrorListenerException(401)) });
+    await decided('failure');
+    expect(dialog().getByText(unknownErrorText)).toBeTruthy();
+  });
+
+  test('a start without login data clears the cached user record', async () => {
+    const preferences = memoryPreferences({ [userKey]: JSON.stringify({ _id: 'm-1', email: 'a@example.com' }) });
+    start({ preferences });
+    await decided('fe');
+    expect(preferences.entries.has(userKey)).toBe(false);
   });
 });

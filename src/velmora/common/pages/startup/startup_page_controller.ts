@@ -78,11 +78,16 @@ export class StartupPageController extends AppLifecycleController {
       this._showForceUpdateDialog();
       decision = _NavigationType.failure;
     } else {
-      const loggedIn = await this._authRepo.isLoggedIn();
+      // Every store step runs in a scope: a store that fails ends in the unknown-error dialog, not on the logo.
+      const loggedIn = await scope(() => this._authRepo.isLoggedIn());
       // The view shows the logo either way; no rebuild needed.
       this._navigationType = _NavigationType.loading;
-      if (!loggedIn) {
-        decision = _NavigationType.fe;
+      if (!loggedIn.success) {
+        decision = this._unknownError();
+      } else if (!loggedIn.result) {
+        // Nothing of an earlier login may outlive it: the cached record, or a login cut short.
+        const cleaned = await scope(() => UserRepo.cleanLoginDataWith({ widgetRef: this.ref }));
+        decision = cleaned.success ? _NavigationType.fe : this._unknownError();
       } else {
         const operation = await scope(() => this._userRepo.updateUserInfo());
         // A time-out or a failed connection is the slow-connection case (-3), as the listeners see it.
@@ -93,11 +98,10 @@ export class StartupPageController extends AppLifecycleController {
           this._showOfflineDialog(code);
           decision = _NavigationType.failure;
         } else if (code === 401) {
-          await UserRepo.cleanLoginDataWith({ widgetRef: this.ref });
-          decision = _NavigationType.fe;
+          const cleaned = await scope(() => UserRepo.cleanLoginDataWith({ widgetRef: this.ref }));
+          decision = cleaned.success ? _NavigationType.fe : this._unknownError();
         } else {
-          this._showUnknownErrorDialog();
-          decision = _NavigationType.failure;
+          decision = this._unknownError();
         }
       }
     }
@@ -111,6 +115,11 @@ export class StartupPageController extends AppLifecycleController {
     const parameters = { ...params };
     delete parameters.utm_source;
     ANALYTICS.reportEvent(source, parameters);
+  }
+
+  private _unknownError(): _NavigationType {
+    this._showUnknownErrorDialog();
+    return _NavigationType.failure;
   }
 
   _showForceUpdateDialog(): void {

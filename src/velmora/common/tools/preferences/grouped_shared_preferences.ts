@@ -27,18 +27,34 @@ export class GroupedSharedPreferences {
     return store.setString(GroupedSharedPreferences.key(group, id), value);
   }
 
+  async removeFromGroup(group: string, id: string): Promise<void> {
+    const store = await this.store;
+    await store.remove(GroupedSharedPreferences.key(group, id));
+  }
+
+  /** Removes every key of the group, one after the other; one failing removal does not keep the others. */
   async removeAllFromGroup(group: string): Promise<void> {
     const store = await this.store;
-    const prefix = `${group}:`;
-    for (const key of await store.getKeys()) {
-      if (key.startsWith(prefix)) await store.remove(key);
+    let failure: { error: unknown } | null = null;
+    for (const id of await this.idsInGroup(group)) {
+      try {
+        await store.remove(GroupedSharedPreferences.key(group, id));
+      } catch (error) {
+        failure ??= { error };
+      }
     }
+    if (failure) throw failure.error;
   }
 
   async containsGroup(group: string): Promise<boolean> {
+    return (await this.idsInGroup(group)).length > 0;
+  }
+
+  /** The ids stored in the group. */
+  async idsInGroup(group: string): Promise<string[]> {
     const store = await this.store;
     const prefix = `${group}:`;
-    return (await store.getKeys()).some((key) => key.startsWith(prefix));
+    return (await store.getKeys()).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
   }
 }
 

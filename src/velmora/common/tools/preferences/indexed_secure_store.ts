@@ -1,3 +1,4 @@
+import { SerialTasks } from '@/core/serial_tasks';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 
@@ -7,10 +8,12 @@ export const SECURE_KEY_INDEX = '_secureStoreKeys';
 /**
  * The secure store as a key-value store that can list its keys: it cannot do
  * that itself, so the keys written through here are kept in an index entry.
+ * The index names a key before its value is written and until after it is
+ * removed, so no stored value is ever missing from it.
  */
 export class IndexedSecureStore implements Preferences {
   // Index updates run one after the other so that concurrent writes keep every key.
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly tasks = new SerialTasks();
 
   constructor(private readonly secure: SecureStore) {}
 
@@ -19,16 +22,16 @@ export class IndexedSecureStore implements Preferences {
   }
 
   setString(key: string, value: string): Promise<boolean> {
-    return this.serial(async () => {
-      await this.secure.setItem(key, value);
+    return this.tasks.run(async () => {
       const keys = await this.readIndex();
       if (!keys.includes(key)) await this.writeIndex([...keys, key]);
+      await this.secure.setItem(key, value);
       return true;
     });
   }
 
   remove(key: string): Promise<void> {
-    return this.serial(async () => {
+    return this.tasks.run(async () => {
       await this.secure.removeItem(key);
       const keys = await this.readIndex();
       if (keys.includes(key)) await this.writeIndex(keys.filter((k) => k !== key));
@@ -36,13 +39,7 @@ export class IndexedSecureStore implements Preferences {
   }
 
   getKeys(): Promise<string[]> {
-    return this.serial(() => this.readIndex());
-  }
-
-  private serial<T>(task: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(task, task);
-    this.queue = next.catch(() => undefined);
-    return next;
+    return this.tasks.run(() => this.readIndex());
   }
 
   private async readIndex(): Promise<string[]> {
