@@ -5,10 +5,9 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { ProviderContainer } from '@/core/providers/provider';
 import { crashReporterProvider, recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
+import { guestStartOverrides } from '@/test_support/guest_start_overrides';
 import { dialogHostProvider, type DialogHandle } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
-import { AppRepo } from '@/velmora/common/repositories/app_repo';
-import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 import { DialogErrorListener } from '@/velmora/common/tools/scope/dialog_error_listener';
@@ -34,11 +33,7 @@ const BrokenPage: PageComponent<object> = Object.assign(
 async function appWithPushedPage() {
   const reporter = recordingCrashReporter();
   const container = new ProviderContainer([
-    AppRepo.provider.overrideWithValue({
-      isUpdateAvailable: async () => false,
-      androidReferrerUrlParams: async () => ({}),
-    } as unknown as AppRepo),
-    AuthenticationRepo.provider.overrideWithValue({ isLoggedIn: async () => false } as unknown as AuthenticationRepo),
+    ...guestStartOverrides(),
     systemChromeProvider.overrideWithValue(recordingSystemChrome()),
     crashReporterProvider.overrideWithValue(reporter),
   ]);

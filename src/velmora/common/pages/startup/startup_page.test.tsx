@@ -10,6 +10,7 @@ import { memoryGoogleSignIn } from '@/platform/google_sign_in/memory_google_sign
 import { memoryPreferences, preferencesProvider, type Preferences } from '@/platform/preferences/preferences';
 import { memorySecureStore, secureStoreProvider, type SecureStore } from '@/platform/secure_store/secure_store';
 import { memoryUrlLauncher, urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
+import { guestStartOverrides } from '@/test_support/guest_start_overrides';
 import { installTestEnvironment } from '@/test_support/test_environment';
 import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
@@ -232,15 +233,7 @@ describe('StartupPage rendered as on the device', () => {
     // Outside `act` React subscribes in an effect after the render, as on the device; the answers come before.
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     const container = new ProviderContainer([
-      AppRepo.provider.overrideWithValue({
-        isUpdateAvailable: async () => false,
-        androidReferrerUrlParams: async () => ({}),
-      } as unknown as AppRepo),
-      AuthenticationRepo.provider.overrideWithValue({
-        isLoggedIn: async () => false,
-        dispose: async () => {},
-      } as unknown as AuthenticationRepo),
-      UserRepo.provider.overrideWithValue({ dispose: async () => {} } as unknown as UserRepo),
+      ...guestStartOverrides(),
       rootNavigatorProvider.overrideWithValue({
         push: jest.fn(),
         replace: jest.fn(),
