@@ -23,7 +23,7 @@ describe('AutoSpecContentViewModel parsers', () => {
         [label('Bore'), '73', 'mm'],
         ['Stroke', '89.5'],
         [label('Torque'), 192],
-        [label(7), '7'],
+        [{ value: 7 }, '7'],
         'row',
       ],
     });
