@@ -170,7 +170,8 @@ export const handlers: Record<string, DevHandler> = {
     const mileageType = Number(req.fields.mileageType);
     if (![1, 2, 3].includes(mileageType))
       return fail(422, 'Invalid mileage type', { mileageType: ['Choose 1, 2 or 3.'] });
-    return pricingFor(vin, { milesPerYear: mileageType });
+    // The answer names the yearly mileage itself, not the option that chose it.
+    return pricingFor(vin, { milesPerYear: [10000, 12000, 15000][mileageType - 1] });
   },
 
   'ma/vin-report-refresh-market-values-by-mileage': (req) => {

@@ -108,3 +108,19 @@ describe('StringExt.lunchAsUrl', () => {
     expect(launcher.opened).toEqual(opened ? [url] : []);
   });
 });
+
+describe('StringExt.isWebUrl', () => {
+  test.each([
+    ['https://x.test/l', true],
+    [' http://x.test ', true],
+    ['HTTPS://user@x.test:8080/a?b#c', true],
+    ['N/A', false],
+    ['ftp://x.test', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    ['https://x.test/a b', false],
+    ['x.test', false],
+  ])('%j: %s', (text, expected) => {
+    expect(StringExt.isWebUrl(text)).toBe(expected);
+  });
+});

@@ -92,6 +92,11 @@ export const StringExt = {
     return text.trim().toUpperCase() !== 'N/A';
   },
 
+  /** Whether the text is a whole http or https address with a host and no blanks, the only links rows open. */
+  isWebUrl(text: string): boolean {
+    return /^https?:\/\/[^\s/?#@]+(@[^\s/?#@]+)?([/?#]\S*)?$/i.test(text.trim());
+  },
+
   containsHtml(text: string): boolean {
     return /<[^>]+>/.test(text);
   },

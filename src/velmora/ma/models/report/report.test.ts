@@ -79,7 +79,7 @@ describe('Report.fromMap on the full sample report', () => {
       value: '$13,480',
       barPercentage: 77,
     });
-    expect(pricing?.milesPerYear).toBe(2);
+    expect(pricing?.milesPerYear).toBe(12000);
   });
 
   it('reads the specifications, costs, pictures and articles', () => {

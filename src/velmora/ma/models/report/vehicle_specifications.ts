@@ -311,6 +311,29 @@ export class NhtsaCrashTestRatings {
       o.text('rollover_comment'),
     );
   }
+
+  /** Whether any rating or comment is worth showing: not null, not empty and not exactly "N/A". */
+  get hasFieldWithValue(): boolean {
+    return [
+      this.overallStars,
+      this.frontCrashOverallStars,
+      this.frontCrashDriverStars,
+      this.frontCrashPassengerStars,
+      this.sideCrashOverallStars,
+      this.sideBarrierOverallStars,
+      this.sideBarrierDriverStars,
+      this.sideBarrierPassengerStars,
+      this.sidePoleDriverStars,
+      this.sideCombinedFrontStars,
+      this.sideCombinedRearStars,
+      this.rolloverStars,
+      this.frontCrashDriverComment,
+      this.frontCrashPassengerComment,
+      this.sideBarrierDriverComment,
+      this.sideBarrierPassengerComment,
+      this.rolloverComment,
+    ].some((value) => value !== null && value !== '' && value !== 'N/A');
+  }
 }
 
 export class AwardAccolade {

@@ -1,0 +1,18 @@
+/**
+ * The "Icomoon" icon font is not part of the app: each of its glyphs that a
+ * screen names is drawn by an SVG icon of ours, tinted through currentColor,
+ * at "assets/images/icomoon/" and the glyph's code point in hexadecimal.
+ */
+export const IcomoonIcons = {
+  /** Defect, description, corrective-action and pricing blocks. */
+  document: 0xe915,
+  /** Consequences blocks. */
+  warning: 0xe91a,
+  /** Notes blocks. */
+  notes: 0xe913,
+
+  /** The SVG asset that stands in for a glyph ("assets/images/icomoon/e915.svg"). */
+  svgPath(glyph: number): string {
+    return `assets/images/icomoon/${glyph.toString(16).padStart(4, '0')}.svg`;
+  },
+};

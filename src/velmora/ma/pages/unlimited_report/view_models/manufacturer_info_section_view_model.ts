@@ -1,0 +1,12 @@
+import type { LabelValueViewModel } from '@/velmora/common/view_models/label_value_view_model';
+
+/** The maker's picture, logo, brand name and description. */
+export class ManufacturerInfoSectionViewModel {
+  constructor(
+    readonly imageUrl: string,
+    readonly logoUrl: string | null,
+    /** The brand name as label; the value is empty. */
+    readonly brandVm: LabelValueViewModel,
+    readonly info: string,
+  ) {}
+}

@@ -1,0 +1,338 @@
+import { systemClock, type Clock } from '@/forms/tools/clock';
+import { AppEnvironment } from '@/velmora/common/environments/app_environment';
+import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
+import { AppColors, type Argb } from '@/velmora/common/styles/app_colors';
+import { DateTimeExt } from '@/velmora/common/tools/extensions/date_time_ext';
+import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
+import { CardInfoSectionViewModel } from '@/velmora/common/view_models/card_info_section_view_model';
+import { LabelValueViewModel } from '@/velmora/common/view_models/label_value_view_model';
+import type { LocationHistoryItemViewModel } from '@/velmora/common/view_models/location_history_item_view_model';
+import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
+import type { Damage } from '@/velmora/ma/models/report/damage';
+import type { Report } from '@/velmora/ma/models/report/report';
+import type { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_recalls';
+import type { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
+import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
+
+import { AccidentSectionViewModel } from './accident_section_view_model';
+import { AutoSpecSectionItemViewModel } from './auto_spec_section_item_view_model';
+import { CostOfOwnershipSectionViewModel } from './cost_of_ownership_section_view_model';
+import { HeaderSectionViewModel } from './header_section_view_model';
+import { MaintenanceScheduleSectionViewModel } from './maintenance_schedule_section_view_model';
+import { ManufacturerInfoSectionViewModel } from './manufacturer_info_section_view_model';
+import { MarketValuesSectionViewModel } from './market_values_section_view_model';
+import { MileageSectionViewModel } from './mileage_section_view_model';
+import {
+  ReportNavigationSectionItemViewModel,
+  ReportSummaryItemViewModel,
+} from './report_navigation_section_item_view_model';
+import { SaleHistoryItemViewModel } from './sale_history_item_view_model';
+import { TitleRecordsSectionViewModel } from './title_records_section_view_model';
+import { VehicleProblemsSectionViewModel } from './vehicle_problems_section_view_model';
+import { VinDecodeDetailsSectionViewModel } from './vin_decode_details_section_view_model';
+import { WarrantiesSectionViewModel } from './warranties_section_view_model';
+
+const NA = 'N/A';
+const GREEN: Argb = AppColors.green.primary;
+/** 0xFFFF0000 at 70 % opacity. */
+const RED: Argb = 0xb3ff0000;
+const TRANSPARENT: Argb = 0x00000000;
+const AVAILABLE = 'Available';
+
+/** What a file name may hold; anything else becomes "_", so no name leaves its folder. */
+const fileNameUnsafe = /[^\p{L}\p{N} ._-]/gu;
+
+export interface UnlimitedReportPageViewModelArguments {
+  report: Report;
+  /** The damage table by code, in the table's order. */
+  damages: ReadonlyMap<string, Damage>;
+  /** Given only while the report's market values are not loaded. */
+  samplePricing: SectionPricing | null;
+  /** Given only while the report's open recalls are not loaded. */
+  sampleOpenRecalls: SectionOpenRecalls | null;
+  localizations: AppLocalizations;
+  clock?: Clock;
+}
+
+/**
+ * Everything the report page shows, built once per page from the report, the
+ * damage table and the sample sections. Only the market values, the open
+ * recalls and the navigation lists change afterwards.
+ */
+export class UnlimitedReportPageViewModel {
+  readonly report: Report;
+  readonly headerVm: HeaderSectionViewModel;
+  readonly vinDecodeDetailsVm: VinDecodeDetailsSectionViewModel;
+  readonly mileageVm: MileageSectionViewModel;
+  readonly accidentsVm: AccidentSectionViewModel;
+  readonly titleRecordsVm: TitleRecordsSectionViewModel;
+  readonly pastRecallVms: readonly CardInfoSectionViewModel[];
+  /** Refilled in place once the open recalls are loaded. */
+  readonly openRecallVms: CardInfoSectionViewModel[];
+  /** True while the page shows the sample open recalls; the controller clears it after loading them. */
+  isOpenRecallsLocked: boolean;
+  readonly junkAndSalvageVms: readonly CardInfoSectionViewModel[];
+  readonly totalLossVms: readonly CardInfoSectionViewModel[];
+  /** Replaced whole by every market-value update. */
+  marketValuesVm: MarketValuesSectionViewModel;
+  readonly crashTestVms: readonly CardInfoSectionViewModel[];
+  readonly awardVms: readonly CardInfoSectionViewModel[];
+  readonly warrantiesVm: WarrantiesSectionViewModel;
+  readonly maintenanceScheduleVm: MaintenanceScheduleSectionViewModel;
+  readonly costOfOwnershipVm: CostOfOwnershipSectionViewModel | null;
+  readonly saleHistoryVms: readonly SaleHistoryItemViewModel[];
+  readonly problemChecksVm: VehicleProblemsSectionViewModel;
+  /** The problem checks with records found. */
+  readonly problemChecksCount: number;
+  readonly autoSpecsVm: AutoSpecSectionItemViewModel;
+  readonly manufacturerVm: ManufacturerInfoSectionViewModel;
+  readonly locationHistoryVms: readonly LocationHistoryItemViewModel[];
+  /** The navigation grid's 15 tiles; cleared and refilled. */
+  readonly navigationSectionItemVms: ReportNavigationSectionItemViewModel[] = [];
+  /** The report summary's 15 rows; cleared and refilled. */
+  readonly summaryItemVms: ReportSummaryItemViewModel[] = [];
+
+  /** The sample's first open recall, for the veil when the report's own list is empty. */
+  private readonly _sampleOpenRecallVm: CardInfoSectionViewModel | null;
+
+  constructor({
+    report,
+    damages,
+    samplePricing,
+    sampleOpenRecalls,
+    localizations,
+    clock = systemClock,
+  }: UnlimitedReportPageViewModelArguments) {
+    this.report = report;
+    const cache = report.reportDataCache;
+    const nmvtis = report.aamvaNmvtis;
+    const titles = nmvtis.titles;
+    const common = report.vehicleSpecifications?.commonUsData ?? null;
+    const style = report.vehicleSpecifications?.usStyles?.[0] ?? null;
+
+    this.vinDecodeDetailsVm = new VinDecodeDetailsSectionViewModel({
+      mainImageUrl: report.mainImageUrl,
+      interiorImageUrl: report.interiorImageUrl,
+      exteriorImageUrl: report.exteriorImageUrl,
+      localizations,
+      style,
+    });
+    this.headerVm = new HeaderSectionViewModel(
+      report.logoUrl,
+      common?.basicData ? ViewModelHelpers.defineVehicleFullNameFromBasicData(common.basicData) : NA,
+      nmvtis.vehicleIdentification,
+      // "yMMMMd" in en_US.
+      DateTimeExt.format(clock.now(), 'MMMM d, y'),
+      'Vehicle History Report:',
+    );
+    this.mileageVm = MileageSectionViewModel.fromSectionMileage(localizations, cache?.sectionMileage);
+    this.accidentsVm = new AccidentSectionViewModel(localizations, cache?.sectionAccidents);
+    this.titleRecordsVm = new TitleRecordsSectionViewModel(titles, clock);
+    this.pastRecallVms = report.recallItems.map((item, i) =>
+      CardInfoSectionViewModel.fromRecallItem(localizations, item, i),
+    );
+    const openRecords = cache?.sectionOpenRecalls?.recallRecords ?? sampleOpenRecalls?.recallRecords ?? [];
+    this.openRecallVms = openRecords.map((record, i) =>
+      CardInfoSectionViewModel.fromRecallRecord(localizations, record, i),
+    );
+    const sampleRecord = sampleOpenRecalls?.recallRecords?.[0];
+    this._sampleOpenRecallVm = sampleRecord
+      ? CardInfoSectionViewModel.fromRecallRecord(localizations, sampleRecord, 0)
+      : null;
+    this.isOpenRecallsLocked = sampleOpenRecalls !== null;
+    this.junkAndSalvageVms = nmvtis.junkAndSalvage.map((vehicle, i) =>
+      CardInfoSectionViewModel.fromJunkAndSalvageItem(vehicle, localizations, i),
+    );
+    this.totalLossVms = nmvtis.insurers.map((insurer, i) =>
+      CardInfoSectionViewModel.fromTotalLossItem(insurer, localizations, i),
+    );
+    const isMarketValuesLoaded = samplePricing === null;
+    this.marketValuesVm = new MarketValuesSectionViewModel(
+      isMarketValuesLoaded,
+      localizations,
+      samplePricing ?? cache?.sectionPricing ?? null,
+      titles?.current?.[0]?.vehicleOdometerReadingMeasure ?? null,
+    );
+    const ratings = common?.nhtsaCrashTestRatings;
+    this.crashTestVms = ratings?.hasFieldWithValue
+      ? [CardInfoSectionViewModel.fromNHTSACrashTestRatings(localizations, ratings)]
+      : [];
+    this.awardVms = (common?.awardsAccolades ?? []).map((award) =>
+      CardInfoSectionViewModel.fromAwardAndAccolade(award, localizations),
+    );
+    this.warrantiesVm = new WarrantiesSectionViewModel(localizations, common?.warranties, titles, clock);
+    this.maintenanceScheduleVm = new MaintenanceScheduleSectionViewModel(
+      localizations,
+      cache?.sectionMaintenanceSchedule,
+    );
+    this.costOfOwnershipVm = CostOfOwnershipSectionViewModel.fromOwnershipCost(localizations, report.ownershipCost);
+    this.saleHistoryVms = (cache?.sectionSales?.salesHistoryRecords ?? []).map((record) =>
+      SaleHistoryItemViewModel.fromSalesHistoryRecord(record, localizations),
+    );
+    this.locationHistoryVms = ViewModelHelpers.defineLocationHistoryViewModels(report);
+    this.autoSpecsVm = new AutoSpecSectionItemViewModel(cache?.sectionSpecs, localizations);
+    const manufacturer = report.carInfo?.manufacturer;
+    const siteBaseUrl = AppEnvironment.instance.siteBaseUrl;
+    this.manufacturerVm = new ManufacturerInfoSectionViewModel(
+      manufacturer?.image ? `${siteBaseUrl}/${manufacturer.image}` : siteBaseUrl,
+      report.logoUrl,
+      new LabelValueViewModel(manufacturer?.carBrand ?? NA, ''),
+      manufacturer?.info ?? NA,
+    );
+    const checks = ViewModelHelpers.defineProblemChecksFromVehicleBrands(nmvtis.brands, damages, localizations);
+    this.problemChecksVm = new VehicleProblemsSectionViewModel([
+      ...checks.flagged,
+      ...checks.otherRecordsFound,
+      ...checks.noProblems,
+    ]);
+    this.problemChecksCount = checks.flagged.length + checks.otherRecordsFound.length;
+    this.defineNavigationSectionItemVms(isMarketValuesLoaded, localizations);
+  }
+
+  /**
+   * The card under the locked open-recalls veil: the first open-recall card,
+   * or the sample's first when the report's own list is empty; null when
+   * there is neither or the recalls are not locked.
+   */
+  get lockedOpenRecallVm(): CardInfoSectionViewModel | null {
+    if (!this.isOpenRecallsLocked) return null;
+    return this.openRecallVms[0] ?? this._sampleOpenRecallVm;
+  }
+
+  /** Rebuilds the grid and the summary with the market values' loaded state as given. */
+  defineNavigationSectionItemVms(isMarketValuesLoaded: boolean, localizations: AppLocalizations): void {
+    this.navigationSectionItemVms.length = 0;
+    this.summaryItemVms.length = 0;
+    const recordsFound = (n: number) => localizations.recordsFound(n);
+    const recordsFoundText = 'Records Found'.toLowerCase();
+    const add = (
+      type: Nav,
+      iconPath: string,
+      label: string,
+      tile: { color: Argb; countText: string | null },
+      row: { color?: Argb; countText: string | null; description: string | null },
+    ) => {
+      this.navigationSectionItemVms.push(
+        new ReportNavigationSectionItemViewModel(type, iconPath, label, tile.countText, tile.color),
+      );
+      this.summaryItemVms.push(
+        new ReportSummaryItemViewModel(type, iconPath, label, row.color ?? tile.color, row.countText, row.description),
+      );
+    };
+    const counted = (n: number) => ({
+      countText: n > 0 ? String(n) : null,
+      description: n > 0 ? recordsFoundText : null,
+    });
+    /** Red with the count when found, green "Not Reported" otherwise. */
+    const findings = (type: Nav, iconPath: string, label: string, n: number) =>
+      add(
+        type,
+        iconPath,
+        label,
+        n > 0 ? { color: RED, countText: recordsFound(n) } : { color: GREEN, countText: 'Not Reported' },
+        counted(n),
+      );
+    /** Green, with the count only when found. */
+    const records = (type: Nav, iconPath: string, label: string, n: number) =>
+      add(type, iconPath, label, { color: GREEN, countText: n > 0 ? recordsFound(n) : null }, counted(n));
+
+    const mileage = this.report.reportDataCache?.sectionMileage?.lastReportedMileage ?? null;
+    const hasMileagePill = mileage !== null && StringExt.isNotNA(mileage);
+    add(
+      Nav.mileage,
+      'assets/images/odometer.svg',
+      'Mileage',
+      { color: GREEN, countText: hasMileagePill ? `${mileage} miles` : null },
+      { countText: mileage, description: hasMileagePill ? 'mi' : null },
+    );
+    records(Nav.titleRecords, 'assets/images/search_document.svg', 'Title Records', this.titleRecordsVm.itemVms.length);
+    findings(Nav.accidents, 'assets/images/car_accident.svg', 'Accidents', this.accidentsVm.itemsCount);
+    findings(Nav.junkAndSalvage, 'assets/images/crash.svg', 'Junk/Salvage', this.junkAndSalvageVms.length);
+    findings(Nav.totalLoss, 'assets/images/total_loss_colored.svg', 'Total Loss', this.totalLossVms.length);
+    findings(Nav.problemChecks, 'assets/images/engine_colored.svg', 'Problem Checks', this.problemChecksCount);
+    const options = this.marketValuesVm.vehicleOptions.length || 1;
+    add(
+      Nav.marketValues,
+      'assets/images/car_sale.svg',
+      'Market Values',
+      { color: GREEN, countText: isMarketValuesLoaded ? recordsFound(options) : 'Show' },
+      isMarketValuesLoaded ? counted(options) : { countText: null, description: null },
+    );
+    records(Nav.salesHistory, 'assets/images/sales_history_2.svg', 'Sales History', this.saleHistoryVms.length);
+    const recalls = this.pastRecallVms.length + (this.isOpenRecallsLocked ? 0 : this.openRecallVms.length);
+    findings(Nav.openRecalls, 'assets/images/nhtsa_recalls.svg', 'Recalls', recalls);
+    const hasMaintenance = this.maintenanceScheduleVm.maintenanceVms.length > 0;
+    add(
+      Nav.maintenanceSchedule,
+      'assets/images/maintenance.svg',
+      'Maintenance Schedule',
+      { color: GREEN, countText: hasMaintenance ? AVAILABLE : null },
+      { countText: null, description: hasMaintenance ? AVAILABLE : null },
+    );
+    add(
+      Nav.autoSpec,
+      'assets/images/specs.svg',
+      'Auto Specs',
+      { color: GREEN, countText: ViewModelHelpers.defineAutoSpecsCount(this.autoSpecsVm) > 0 ? AVAILABLE : null },
+      { countText: null, description: AVAILABLE },
+    );
+    const crashTests = this.crashTestVms.length;
+    add(
+      Nav.nhtsaCrashTests,
+      'assets/images/crash_test_ratings.svg',
+      'Crash Test Ratings',
+      crashTests > 0 ? { color: GREEN, countText: '1 Records found' } : { color: TRANSPARENT, countText: null },
+      { color: crashTests > 0 ? GREEN : TRANSPARENT, ...counted(crashTests) },
+    );
+    const awards = this.awardVms.length;
+    add(
+      Nav.awards,
+      'assets/images/awards_colored.svg',
+      'Awards & Accolades',
+      awards > 0 ? { color: GREEN, countText: recordsFound(awards) } : { color: TRANSPARENT, countText: null },
+      counted(awards),
+    );
+    records(Nav.warranties, 'assets/images/warranties_colored.svg', 'Warranties', this.warrantiesVm.warrantyVms.length);
+    const hasCost = this.costOfOwnershipVm !== null;
+    add(
+      Nav.costOfOwnership,
+      'assets/images/appreciation.svg',
+      'Cost of Ownership',
+      { color: hasCost ? GREEN : TRANSPARENT, countText: hasCost ? AVAILABLE : '' },
+      { countText: null, description: hasCost ? AVAILABLE : '' },
+    );
+  }
+
+  /** Rebuilds the grid and the summary after the open recalls or the market values were loaded. */
+  updateNavigationSectionItemVms(localizations: AppLocalizations): void {
+    this.defineNavigationSectionItemVms(this.marketValuesVm.isLoaded, localizations);
+  }
+
+  /**
+   * Takes a pricing section the service returned for this report: the report
+   * keeps it and the market values are rebuilt from it as loaded, with the
+   * odometer reading of the first build. Nothing is redrawn here.
+   */
+  updateSectionPricing(localizations: AppLocalizations, pricing: SectionPricing): void {
+    const cache = this.report.reportDataCache;
+    if (cache) cache.sectionPricing = pricing;
+    this.marketValuesVm = new MarketValuesSectionViewModel(
+      true,
+      localizations,
+      pricing,
+      this.marketValuesVm.usedCarValuesVm.vehicleOdometerReadingMeasure,
+    );
+  }
+
+  /**
+   * "2016 AB Model:rpt_1" for the PDF of this report: the vehicle name without
+   * "/" and the report id, each keeping only letters, digits, blanks, ".", "_"
+   * and "-". Null without a report id, since there is then no PDF to ask for.
+   */
+  get reportFileName(): string | null {
+    const reportId = this.report.reportId;
+    if (reportId === null || reportId === '') return null;
+    const name = this.headerVm.vehicleName.replace(/\//g, '').replace(fileNameUnsafe, '_');
+    return `${name}:${reportId.replace(fileNameUnsafe, '_')}`;
+  }
+}
