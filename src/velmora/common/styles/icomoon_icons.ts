@@ -1,7 +1,8 @@
+import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
+
 /**
  * The "Icomoon" icon font is not part of the app: each of its glyphs that a
- * screen names is drawn by an SVG icon of ours, tinted through currentColor,
- * at "assets/images/icomoon/" and the glyph's code point in hexadecimal.
+ * screen names is drawn by an SVG icon of ours (see `IconGlyph.icomoon`).
  */
 export const IcomoonIcons = {
   /** Defect, description, corrective-action and pricing blocks. */
@@ -11,8 +12,8 @@ export const IcomoonIcons = {
   /** Notes blocks. */
   notes: 0xe913,
 
-  /** The SVG asset that stands in for a glyph ("assets/images/icomoon/e915.svg"). */
+  /** The SVG asset that stands in for a glyph ("assets/glyphs/icomoon/e915.svg"). */
   svgPath(glyph: number): string {
-    return `assets/images/icomoon/${glyph.toString(16).padStart(4, '0')}.svg`;
+    return IconGlyph.icomoon(glyph).path;
   },
 };

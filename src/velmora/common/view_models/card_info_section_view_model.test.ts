@@ -67,8 +67,8 @@ describe('recall cards', () => {
     );
     expect(card.subtitle).toBe('FUEL');
     expect(card.descriptionVms.map((d) => [d.title, d.icon, d.text, d.iconPath])).toEqual([
-      ['Defect Consequences', 0xe91a, 'Stall', 'assets/images/icomoon/e91a.svg'],
-      ['Notes', 0xe913, '', 'assets/images/icomoon/e913.svg'],
+      ['Defect Consequences', 0xe91a, 'Stall', 'assets/glyphs/icomoon/e91a.svg'],
+      ['Notes', 0xe913, '', 'assets/glyphs/icomoon/e913.svg'],
     ]);
   });
 
