@@ -1,8 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { developerLog } from '@/core/logging/developer_log';
 import { LogLevel } from '@/core/logging/logger';
+import { Shimmers } from '@/velmora/common/components/placeholders/shimmers';
 import { MessagedErrorListener } from '@/velmora/common/tools/scope/messaged_error_listener';
 
 import type { AnimationController } from './animation_controller';
@@ -91,11 +92,11 @@ export function DataFutureBuilder<T>({
   return <FadeIn controller={animationController}>{builder(snapshot.data)}</FadeIn>;
 }
 
-/** Stands in until the list placeholder of the component kit lands. */
+/** Placeholder rows while the data loads. */
 function DefaultProgress() {
   return (
     <View style={styles.progress} testID="data-future-progress">
-      <ActivityIndicator />
+      {Shimmers.itemsList(58)}
     </View>
   );
 }
@@ -127,7 +128,7 @@ DataFutureBuilder.simple = function simple<T>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  progress: { paddingVertical: 16, alignItems: 'center' },
+  progress: { flexGrow: 1, flexShrink: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { textAlign: 'center' },
 });
