@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View
 import { developerLog } from '@/core/logging/developer_log';
 import { LogLevel } from '@/core/logging/logger';
 import { useListenable } from '@/core/notifier/use_listenable';
-import { AppColors } from '@/velmora/common/styles/app_colors';
+import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { edgeInsets, type EdgeInsets } from '@/velmora/common/styles/edge_insets';
 import { AnimationController } from '@/velmora/common/tools/mvc/animation_controller';
 import { DataFutureBuilder } from '@/velmora/common/tools/mvc/data_future_builder';
@@ -124,14 +124,6 @@ function PagedList<T>({
   };
   const header = (
     <>
-      {/* The browser has no pull-to-refresh; a refresh started from code shows here instead. */}
-      {Platform.OS === 'web' && refreshing ? (
-        <ActivityIndicator
-          style={styles.webIndicator}
-          color={indicatorColor}
-          testID={testID && `${testID}-refreshing`}
-        />
-      ) : null}
       {topSliversBuilder?.().map((view, i) => (
         <React.Fragment key={i}>{view}</React.Fragment>
       ))}
@@ -139,39 +131,47 @@ function PagedList<T>({
     </>
   );
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => String(row)}
-      renderItem={({ item: row }) => (
-        <View style={{ paddingLeft: listPadding.left, paddingRight: listPadding.right }}>
-          <PagingProgressHandler
-            paging={controller.paging}
-            index={row}
-            itemBuilder={(i) => itemBuilder(items[i], i)}
-            emptyContentBuilder={emptyWidgetBuilder}
+    <View style={shrinkWrap ? null : styles.fill}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row)}
+        renderItem={({ item: row }) => (
+          <View style={{ paddingLeft: listPadding.left, paddingRight: listPadding.right }}>
+            <PagingProgressHandler
+              paging={controller.paging}
+              index={row}
+              itemBuilder={(i) => itemBuilder(items[i], i)}
+              emptyContentBuilder={emptyWidgetBuilder}
+            />
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={items.length > 0 ? <View style={{ height: listPadding.bottom }} /> : null}
+        ListEmptyComponent={<>{emptyWidgetBuilder()}</>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        scrollEnabled={!scrollDisabled}
+        // A short list can still be pulled.
+        alwaysBounceVertical
+        overScrollMode="always"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[indicatorColor]}
+            tintColor={indicatorColor}
           />
+        }
+        style={shrinkWrap ? styles.wrap : styles.fill}
+        testID={testID}
+      />
+      {/* The browser has no pull-to-refresh; a refresh started from code shows its indicator here instead. */}
+      {Platform.OS === 'web' && refreshing ? (
+        <View style={styles.webIndicator} pointerEvents="none" testID={testID && `${testID}-refreshing`}>
+          <ActivityIndicator color={indicatorColor} />
         </View>
-      )}
-      ListHeaderComponent={header}
-      ListFooterComponent={items.length > 0 ? <View style={{ height: listPadding.bottom }} /> : null}
-      ListEmptyComponent={<>{emptyWidgetBuilder()}</>}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      scrollEnabled={!scrollDisabled}
-      // A short list can still be pulled.
-      alwaysBounceVertical
-      overScrollMode="always"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[indicatorColor]}
-          tintColor={indicatorColor}
-        />
-      }
-      style={shrinkWrap ? styles.wrap : styles.fill}
-      testID={testID}
-    />
+      ) : null}
+    </View>
   );
 }
 
@@ -211,5 +211,16 @@ export function ListContent<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   wrap: { flexGrow: 0 },
-  webIndicator: { paddingVertical: 12 },
+  webIndicator: {
+    position: 'absolute',
+    top: 12,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.24)',
+  },
 });

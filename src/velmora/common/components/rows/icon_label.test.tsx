@@ -28,7 +28,8 @@ describe('IconLabel', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.ellipsizeMode).toBe('tail');
     expect(screen.getByText('bold')).toBeTruthy();
-    expect(svg().props).toMatchObject({ width: 14, color: undefined });
+    expect(svg().props.width).toBe(14);
+    expect(svg().props).not.toHaveProperty('color');
   });
 
   test('with autoSize the text shrinks down to 12 to fit', () => {
@@ -78,6 +79,7 @@ describe('IconLabelValue', () => {
       paddingLeft: 10,
       paddingTop: 1,
     });
-    expect(svg().props).toMatchObject({ width: 14, color: undefined });
+    expect(svg().props.width).toBe(14);
+    expect(svg().props).not.toHaveProperty('color');
   });
 });

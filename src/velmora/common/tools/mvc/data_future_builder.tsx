@@ -70,7 +70,7 @@ function FadeIn({ controller, children }: { controller: AnimationController; chi
   useEffect(() => {
     controller.forward();
   }, [controller]);
-  return <Animated.View style={[styles.fill, { opacity: controller.value }]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.grow, { opacity: controller.value }]}>{children}</Animated.View>;
 }
 
 /**
@@ -127,7 +127,8 @@ DataFutureBuilder.simple = function simple<T>(
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Fills a bounded parent, and takes its content's height in one that grows with it (a scrolling page).
+  grow: { flexGrow: 1, flexShrink: 1 },
   progress: { flexGrow: 1, flexShrink: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { textAlign: 'center' },
