@@ -53,7 +53,10 @@ export function HorizontalLabelValue({
         <Text style={labelTextStyle}>{viewModel.label}</Text>
         {viewModel.subLabel !== null ? <Text style={styles.subLabel}>{viewModel.subLabel}</Text> : null}
       </View>
-      <View style={[styles.value, { width: `${maxValueExtend * 100}%` }, edgeInsets.padding(innerPadding)]}>
+      <View
+        style={[styles.value, { width: `${maxValueExtend * 100}%` }, edgeInsets.padding(innerPadding)]}
+        testID={testID && `${testID}-value`}
+      >
         {viewModel.buttonText !== null ? (
           <AppButton
             text={viewModel.buttonText}

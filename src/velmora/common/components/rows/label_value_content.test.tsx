@@ -82,6 +82,7 @@ describe('LabelValueContent', () => {
   test('values are selectable text, and a label beside a button starts 4 lower', () => {
     show();
     expect(screen.getByText('Honda').props.selectable).toBe(true);
+    expect(style('c-row-0-value')).toMatchObject({ width: '50%', paddingLeft: 10, paddingTop: 8 });
     expect(style('c-row-0-label').paddingTop).toBe(8);
     expect(style('c-row-1-label').paddingTop).toBe(12);
     expect(screen.getByText('(Before Taxes and Fees)')).toBeTruthy();
