@@ -39,7 +39,7 @@ function verdict(row: BenchRow): string {
 
 /** The table as text, columns padded to their widest cell. */
 export function formatTable(rows: readonly BenchRow[]): string {
-  const header = ['figure', 'median (min)', 'reference', 'ratio', 'budget', 'note'];
+  const header = ['figure', 'value (median, min of the runs)', 'reference', 'ratio', 'budget', 'note'];
   const cells = rows.map((row) => [
     row.figure,
     row.value,
