@@ -62,8 +62,8 @@ export function OptionSelectionPage({
   return (
     <View style={styles.page} testID="option-selection-page">
       {headerBuilder()}
-      <View style={{ maxHeight: screen.height / 2 }}>
-        <ScrollView contentContainerStyle={styles.listContent} testID="option-selection-list">
+      <View style={{ maxHeight: screen.height / 2 }} testID="option-selection-list">
+        <ScrollView contentContainerStyle={styles.listContent}>
           <RadioGroup
             options={options}
             groupType={GroupType.list}
