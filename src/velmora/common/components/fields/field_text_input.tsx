@@ -182,6 +182,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     // The browser draws its own focus ring otherwise.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   multiline: { textAlignVertical: 'top' },
 });

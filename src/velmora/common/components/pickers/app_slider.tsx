@@ -168,7 +168,8 @@ export function AppSlider({
 }
 
 const styles = StyleSheet.create({
-  slider: { height, justifyContent: 'center' },
+  // A mouse drag in the browser would select text instead of moving the thumb.
+  slider: { height, justifyContent: 'center', userSelect: 'none' },
   track: { position: 'absolute', height: trackHeight, borderRadius: trackHeight / 2 },
   thumb: {
     position: 'absolute',

@@ -181,5 +181,6 @@ export function showModalSheet<T>(
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
+  // A mouse drag in the browser would select text instead of moving the sheet.
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'stretch', userSelect: 'none' },
 });
