@@ -32,9 +32,10 @@ export function AppRadioGroupPicker<T>({
   options,
   testID,
 }: AppRadioGroupPickerProps<T>) {
+  // A sheet rises from the bottom edge: only the bottom of the safe area concerns it.
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={[styles.frame, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]} testID={testID}>
+    <View style={[styles.frame, { paddingBottom: insets?.bottom ?? 0 }]} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
         <RadioGroup
           options={options}
