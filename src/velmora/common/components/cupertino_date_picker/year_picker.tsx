@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { defaultTextColor } from '@/velmora/common/components/text/default_text_color';
 import { AppColors, cssColor, withOpacity } from '@/velmora/common/styles/app_colors';
 import { ColorExt } from '@/velmora/common/tools/extensions/color_ext';
 
@@ -61,7 +62,7 @@ export function yearPickerTapDate(year: number, initialDate: Date, firstDate: Da
   return date;
 }
 
-const textColor = cssColor(withOpacity(AppColors.black, 0.87));
+const textColor = defaultTextColor;
 const disabledColor = cssColor(withOpacity(AppColors.black, 0.12));
 const currentBackground = cssColor(AppColors.green.shade(5));
 const overlay = ColorExt.splashShade(AppColors.gray.shade(0));

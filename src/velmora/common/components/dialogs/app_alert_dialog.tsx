@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, cssColor, withOpacity, type Argb } from '@/velmora/common/styles/app_colors';
+import { defaultTextColor } from '@/velmora/common/components/text/default_text_color';
+import { cssColor, type Argb } from '@/velmora/common/styles/app_colors';
 
 /** Which of the alert's buttons; also the end of its test id. */
 export type AlertButtonKind = 'neutral' | 'negative' | 'positive';
@@ -24,7 +25,7 @@ export interface AppAlertDialogProps {
 export const alertButtonDefaultColor: Argb = 0xff007aff;
 
 // The alert is always drawn light, whatever the app's theme.
-const textColor = cssColor(withOpacity(AppColors.black, 0.87));
+const textColor = defaultTextColor;
 
 function AlertButtonView({ button }: { button: AlertButton }) {
   return (

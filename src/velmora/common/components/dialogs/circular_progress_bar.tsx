@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ValueListenable } from '@/core/notifier/change_notifier';
 import { useValueListenable } from '@/core/notifier/use_listenable';
 import { LoadingAnimation } from '@/velmora/common/components/animation/loading_animation';
+import { AppCard } from '@/velmora/common/components/cards/app_card';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
-
-import { PopupCard } from './popup_card';
 
 export interface CircularProgressBarProps {
   size: number;
@@ -32,7 +31,7 @@ function PercentText({ progress }: { progress: ValueListenable<number> }) {
 export function CircularProgressBar({ size, progress }: CircularProgressBarProps) {
   return (
     <View style={styles.surface} pointerEvents="none" testID="progress-dialog">
-      <PopupCard style={styles.card}>
+      <AppCard style={styles.card}>
         <View style={[styles.stack, { height: size }]}>
           {progress ? (
             <View style={[StyleSheet.absoluteFill, styles.centred]}>
@@ -44,7 +43,7 @@ export function CircularProgressBar({ size, progress }: CircularProgressBarProps
           </View>
         </View>
         <Text style={styles.note}>{'Please wait.\nThis should take only a few seconds.'}</Text>
-      </PopupCard>
+      </AppCard>
     </View>
   );
 }

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
+import { AppCard } from '@/velmora/common/components/cards/app_card';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import type { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
-import { AppColors, cssColor, type Argb } from '@/velmora/common/styles/app_colors';
+import { defaultTextColor } from '@/velmora/common/components/text/default_text_color';
+import { cssColor, type Argb } from '@/velmora/common/styles/app_colors';
 
 import { useDialogRoute } from './dialog_route';
-import { PopupCard } from './popup_card';
 
 /** A dialog button: its label and what it does (closing the dialog when absent). */
 export interface DialogButtonDescription {
@@ -29,7 +30,7 @@ export function MessagePopupContent({ iconData, iconColor, titleMessage, message
   const route = useDialogRoute();
   const color = cssColor(iconColor);
   return (
-    <PopupCard style={styles.card} testID="message-popup">
+    <AppCard style={styles.card} testID="message-popup">
       <View style={styles.column}>
         <View style={[styles.circle, { borderColor: color }]}>
           <AppPicture path={iconData.path} size={42} color={iconColor} />
@@ -46,7 +47,7 @@ export function MessagePopupContent({ iconData, iconColor, titleMessage, message
           testID="message-popup-button"
         />
       </View>
-    </PopupCard>
+    </AppCard>
   );
 }
 
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gapAfterIcon: { height: 20 },
-  title: { fontSize: 12, fontWeight: '600', color: cssColor(AppColors.gray.shade(0)), textAlign: 'center' },
+  title: { fontSize: 12, fontWeight: '600', color: defaultTextColor, textAlign: 'center' },
   gapAfterTitle: { height: 4 },
-  message: { fontSize: 14, fontWeight: '400', color: cssColor(AppColors.gray.shade(0)), textAlign: 'center' },
+  message: { fontSize: 14, fontWeight: '400', color: defaultTextColor, textAlign: 'center' },
   gapAfterMessage: { height: 20 },
 });

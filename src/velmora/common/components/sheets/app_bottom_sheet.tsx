@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppCard } from '@/velmora/common/components/cards/app_card';
 import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 import type { DialogClose } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { PopupCard } from '@/velmora/common/components/dialogs/popup_card';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 
 import { showModalSheet } from './modal_sheet';
@@ -29,11 +29,11 @@ export class AppBottomSheet {
     return showModalSheet<T>(
       context,
       (close) => (
-        <PopupCard borderRadius={topCorners} style={styles.shrinking}>
+        <AppCard borderRadius={topCorners} style={styles.shrinking}>
           <View style={styles.handle} testID="sheet-handle" />
           <View style={styles.handleGap} />
           <View style={styles.shrinking}>{builder(close)}</View>
-        </PopupCard>
+        </AppCard>
       ),
       { drag: { kind: 'dismiss' }, barrierColor, maxHeightFactor: 0.8, testID: 'bottom-sheet' },
     );
@@ -49,11 +49,11 @@ export class AppBottomSheet {
       context,
       (close) => (
         <View style={styles.draggable}>
-          <PopupCard borderRadius={topCorners} style={styles.fill}>
+          <AppCard borderRadius={topCorners} style={styles.fill}>
             <Pressable accessible={false} style={styles.fill} onPress={() => close()} testID="draggable-sheet-body">
               {builder(close, scrollController)}
             </Pressable>
-          </PopupCard>
+          </AppCard>
         </View>
       ),
       {
