@@ -18,8 +18,14 @@ export const optionalSuffix = ' (Optional)';
 export function FieldLabel({ text, isOptional = false, style, textAlign, testID }: FieldLabelProps) {
   return (
     <Text style={[styles.label, style ?? null, textAlign ? { textAlign } : null]} testID={testID}>
-      {text}
-      {isOptional ? <Text style={styles.optional}>{optionalSuffix}</Text> : null}
+      {isOptional
+        ? [
+            text,
+            <Text key="optional" style={styles.optional}>
+              {optionalSuffix}
+            </Text>,
+          ]
+        : text}
     </Text>
   );
 }
