@@ -42,7 +42,9 @@ export function RoundedAppBarContent({
 }: RoundedAppBarContentProps) {
   const when = (text: string | null | undefined, view: (text: string) => ReactNode) =>
     text == null ? null : view(text);
-  const inset = (view: ReactNode) => <View style={styles.inset}>{view}</View>;
+  const inset = (view: ReactNode) => <View style={[styles.line, styles.inset]}>{view}</View>;
+  // A row, so that a shrinking text is held to the panel's width rather than its own.
+  const line = (view: ReactNode) => <View style={styles.line}>{view}</View>;
   const fitted = (text: string, style: TextStyle, minFontSize: number, maxLines: number, testID: string) => (
     <ShrinkToFitText text={text} style={style} minFontSize={minFontSize} maxLines={maxLines} testID={testID} />
   );
@@ -61,7 +63,7 @@ export function RoundedAppBarContent({
       key: 'title',
       gap: 8,
       view: when(titleText, (text) =>
-        fitted(text, { textAlign: 'center', ...titleTextStyle }, 1, 1, 'rounded-app-bar-title'),
+        line(fitted(text, { textAlign: 'center', ...titleTextStyle }, 1, 1, 'rounded-app-bar-title')),
       ),
     },
     {
@@ -99,11 +101,12 @@ export function RoundedAppBarContent({
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', paddingHorizontal: 16, alignItems: 'center' },
-  inset: { paddingHorizontal: 8, alignSelf: 'stretch', alignItems: 'center' },
+  line: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
+  inset: { paddingHorizontal: 8 },
   header: { fontSize: 14, fontWeight: '500', color: white, textAlign: 'center' },
   largeReference: { fontSize: 20, fontWeight: '700', color: AppColors.green.css(2), textAlign: 'center' },
   subTitle: { fontSize: 16, fontWeight: '600', color: white, textAlign: 'center' },
-  smallSubTitle: { fontSize: 14, fontWeight: '500', color: white, textAlign: 'center' },
+  smallSubTitle: { fontSize: 14, fontWeight: '500', color: white, textAlign: 'center', flexShrink: 1 },
   smallReference: { fontSize: 16, fontWeight: '600', color: AppColors.green.css(3), textAlign: 'center' },
   price: { fontSize: 20, fontWeight: '700', color: AppColors.green.css(2), textAlign: 'center' },
 });
