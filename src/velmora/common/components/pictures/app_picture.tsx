@@ -36,12 +36,14 @@ export function AppPicture({
   if (source.kind === 'png') {
     return <Image source={source.image} resizeMode={fit} style={{ width, height, tintColor: tint }} testID={testID} />;
   }
+  // A colour key left undefined would still override the default colour on the picture's root.
+  const tinting = tint === undefined ? {} : { color: tint };
   return (
     <SvgXml
       xml={source.xml}
       width={width}
       height={height}
-      color={tint}
+      {...tinting}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : undefined}
       testID={testID}
     />
