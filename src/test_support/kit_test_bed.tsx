@@ -8,6 +8,8 @@ import { ProviderContainer, type Override } from '@/core/providers/provider';
 import { ProviderScope } from '@/core/providers/provider_scope';
 import { hapticsProvider, recordingHaptics } from '@/platform/haptics/haptics';
 import { textMeasurerProvider, type TextMeasurer } from '@/platform/text_measurer/text_measurer';
+import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
+import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
 
 export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Measures shrinking text; without it the platform fits text itself, as on Android. */
@@ -39,6 +41,18 @@ export function renderWithKit(
     </SafeAreaFrameContext.Provider>
   );
   return { ...render(ui, { ...options, wrapper }), haptics, container };
+}
+
+/** Renders `ui` (nothing by default) under the dialog host; `dialogs` is the host's controller. */
+export function renderWithDialogs(ui: ReactElement | null = null, options: KitRenderOptions = {}) {
+  const result = renderWithKit(
+    <>
+      {ui}
+      <DialogHost />
+    </>,
+    options,
+  );
+  return { ...result, dialogs: result.container.read(dialogHostProvider) };
 }
 
 /** The scale of the first view at or inside `element` that is scaled; 1 when none is. */
