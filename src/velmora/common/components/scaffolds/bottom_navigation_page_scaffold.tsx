@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SideDrawer } from '@/velmora/common/components/drawer/side_drawer';
+import { AppKeepAliveWrapper } from '@/velmora/common/components/fields/app_keep_alive_wrapper';
 import { AppBottomNavigationBar } from '@/velmora/common/components/navigation/app_bottom_navigation_bar';
 import { AppBottomNavigationBarItem } from '@/velmora/common/components/navigation/app_bottom_navigation_bar_item';
 import type { PageController } from '@/velmora/common/components/page_view/page_controller';
@@ -77,7 +78,7 @@ export function BottomNavigationPageScaffold({
           <PageView
             controller={pageController}
             pageCount={pageCount}
-            pageBuilder={pageBuilder}
+            pageBuilder={(index) => <AppKeepAliveWrapper>{pageBuilder(index)}</AppKeepAliveWrapper>}
             style={[styles.fill, { marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom }]}
             testID="bottom-navigation-pages"
           />

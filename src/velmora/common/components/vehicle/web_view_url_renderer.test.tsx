@@ -1,39 +1,33 @@
 import { screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { webViewProvider, type WebViewProps } from '@/platform/web_view/web_view';
+import { recordingWebView } from '@/platform/web_view/recording_web_view';
+import { webViewProvider } from '@/platform/web_view/web_view';
 import { advance, renderWithKit } from '@/test_support/kit_test_bed';
 
 import { switchDuration, webViewFadeInDuration, WebViewUrlRenderer } from './web_view_url_renderer';
 
-const mounts: string[] = [];
-function FakeWebView({ uri }: WebViewProps) {
-  useEffect(() => {
-    mounts.push(uri);
-  }, [uri]);
-  return <Text>{`page ${uri}`}</Text>;
-}
-
-const overrides = [webViewProvider.overrideWithValue(FakeWebView)];
+let webView = recordingWebView();
+const overrides = () => [webViewProvider.overrideWithValue(webView.component)];
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 describe('WebViewUrlRenderer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mounts.length = 0;
+    webView = recordingWebView();
   });
   afterEach(() => jest.useRealTimers());
 
   test('after the first frame the page takes over from the progress view, fading in', () => {
     const { rerender } = renderWithKit(
       <WebViewUrlRenderer uri="https://spin.example.com/1" progressBuilder={() => <Text>loading</Text>} />,
-      { overrides },
+      { overrides: overrides() },
     );
     expect(screen.getByText('loading')).toBeTruthy();
-    expect(mounts).toEqual([]);
+    expect(webView.loads).toEqual([]);
     advance(16);
-    expect(mounts).toEqual(['https://spin.example.com/1']);
+    expect(webView.loads).toEqual(['https://spin.example.com/1']);
     advance(switchDuration);
     expect(opacityOf('web-view-url-renderer-page')).toBeLessThan(1);
     expect(screen.queryByText('loading')).toBeNull();
@@ -43,17 +37,19 @@ describe('WebViewUrlRenderer', () => {
 
     rerender(<WebViewUrlRenderer uri="https://spin.example.com/1" progressBuilder={() => <Text>loading</Text>} />);
     advance(1000);
-    expect(mounts).toEqual(['https://spin.example.com/1']);
+    expect(webView.loads).toEqual(['https://spin.example.com/1']);
   });
 
   test.each(['spin.example.com/1', 'http://spin.example.com/1', 'file:///etc/hosts'])(
     'an address the web view refuses (%s) keeps the progress view',
     (uri) => {
-      renderWithKit(<WebViewUrlRenderer uri={uri} progressBuilder={() => <Text>loading</Text>} />, { overrides });
+      renderWithKit(<WebViewUrlRenderer uri={uri} progressBuilder={() => <Text>loading</Text>} />, {
+        overrides: overrides(),
+      });
       advance(5000);
       expect(screen.getByText('loading')).toBeTruthy();
       expect(opacityOf('web-view-url-renderer-progress')).toBe(1);
-      expect(mounts).toEqual([]);
+      expect(webView.loads).toEqual([]);
     },
   );
 });
