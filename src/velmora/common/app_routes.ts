@@ -2,6 +2,11 @@ import { registerRootScreen, type RootScreen } from '@/velmora/common/app_naviga
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import type { NamedPage } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
+import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
+import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
+import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
+import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
+import { MaVinDecoderPage } from '@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -23,8 +28,14 @@ function rootScreenOf(page: NamedPage): RootScreen {
  * The start page is the root stack's home and is not pushed through here.
  */
 export class AppRoutes {
-  /** Every page pushed through a route, under its type name. */
-  static readonly table: readonly NamedPage[] = [];
+  /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
+  static readonly table: readonly NamedPage[] = [
+    FeVinDecodePage,
+    FeRecallPage,
+    MaVinDecoderPage,
+    MaRecallPage,
+    MaVehicleHistoryPage,
+  ];
 
   /** Puts pages on the root stack under their route names. */
   static register(pages: readonly NamedPage[] = AppRoutes.table): void {
