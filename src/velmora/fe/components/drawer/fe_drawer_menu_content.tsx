@@ -53,13 +53,14 @@ export function FeDrawerMenuContent({
               if (item.data) onMenuItemPressed?.(item.data);
             }}
             accessibilityLabel={item.label}
-            style={styles.menuRow}
             testID={`fe-drawer-menu-${item.data?.name}`}
           >
-            <AppPicture path={item.iconPath} size={24} color={AppColors.green.shade(5)} />
-            <Text style={styles.menuLabel} numberOfLines={2} ellipsizeMode="tail">
-              {item.label}
-            </Text>
+            <View style={styles.menuRow}>
+              <AppPicture path={item.iconPath} size={24} color={AppColors.green.shade(5)} />
+              <Text style={styles.menuLabel} numberOfLines={2} ellipsizeMode="tail">
+                {item.label}
+              </Text>
+            </View>
           </Pressable>
         ))}
         {freeToolItems.length > 0 ? (

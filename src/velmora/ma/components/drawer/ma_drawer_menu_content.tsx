@@ -52,10 +52,11 @@ function SupportRow({ iconPath, text, url }: { iconPath: string; text: string; u
       onTap={() => unawaited(StringExt.lunchAsUrl(url, launcher))}
       accessibilityRole="link"
       accessibilityLabel={text}
-      style={styles.supportRow}
     >
-      <AppPicture path={iconPath} size={18} color={AppColors.gray.shade(1)} />
-      <Text style={styles.supportText}>{text}</Text>
+      <View style={styles.supportRow}>
+        <AppPicture path={iconPath} size={18} color={AppColors.gray.shade(1)} />
+        <Text style={styles.supportText}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -102,13 +103,14 @@ export function MaDrawerMenuContent({ menuItems, userNotifier, onMyAccount, onLo
                   <Pressable
                     onTap={() => item.data?.(scaffold)}
                     accessibilityLabel={item.label}
-                    style={styles.menuRow}
                     testID={`ma-drawer-menu-${index}`}
                   >
-                    <AppPicture path={item.iconPath} size={16} color={AppColors.green.shade(1)} />
-                    <Text style={styles.menuLabel} numberOfLines={2} ellipsizeMode="tail">
-                      {item.label}
-                    </Text>
+                    <View style={styles.menuRow}>
+                      <AppPicture path={item.iconPath} size={16} color={AppColors.green.shade(1)} />
+                      <Text style={styles.menuLabel} numberOfLines={2} ellipsizeMode="tail">
+                        {item.label}
+                      </Text>
+                    </View>
                   </Pressable>
                 </Fragment>
               ))}
