@@ -2,6 +2,7 @@
 // memory and recording platform services, all in one provider container.
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { DevHandler } from '@devservice/types';
 
@@ -32,6 +33,11 @@ import { installTestEnvironment } from './test_environment';
 export const FULL_REPORT_VIN = '1HGCV1F34LA012345';
 /** Delivered without its market values and open recalls; its PDF needs a vehicle choice first. */
 export const LOCKED_REPORT_VIN = '1C6SRFFT3LN123456';
+
+const phone: Metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
 
 export interface ReportPageTestBedOptions {
   handlers?: Record<string, DevHandler>;
@@ -84,12 +90,14 @@ export function reportPageTestBed(options: ReportPageTestBedOptions = {}) {
   const pageContext: ReportPageContext = { rootNavigator: navigator, navigator, dialogs, localizations };
 
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ProviderScope container={container}>
-      <AppLocalizationsContext.Provider value={localizations}>
-        {children}
-        <DialogHost />
-      </AppLocalizationsContext.Provider>
-    </ProviderScope>
+    <SafeAreaProvider initialMetrics={phone}>
+      <ProviderScope container={container}>
+        <AppLocalizationsContext.Provider value={localizations}>
+          {children}
+          <DialogHost />
+        </AppLocalizationsContext.Provider>
+      </ProviderScope>
+    </SafeAreaProvider>
   );
 
   return {

@@ -1,10 +1,7 @@
 import { createRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle, View } from 'react-native';
 
-/**
- * Finds one view from outside it: give the view `ref={key.ref}` and
- * `onLayout={key.onLayout}`. The layout is the view's frame in its parent.
- */
+/** Finds one view from outside it. The layout is the view's frame in its parent. */
 export class GlobalKey {
   readonly ref: RefObject<View | null> = createRef<View>();
   private _layout: LayoutRectangle | null = null;
@@ -12,6 +9,11 @@ export class GlobalKey {
   readonly onLayout = (event: LayoutChangeEvent): void => {
     this._layout = event.nativeEvent.layout;
   };
+
+  /** What the keyed view is given: `<View {...key.viewProps} />`. */
+  get viewProps(): { ref: RefObject<View | null>; onLayout: (event: LayoutChangeEvent) => void } {
+    return { ref: this.ref, onLayout: this.onLayout };
+  }
 
   /** The view, while one is mounted with this key. */
   get currentView(): View | null {

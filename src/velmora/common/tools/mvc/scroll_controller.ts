@@ -1,4 +1,10 @@
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
@@ -8,8 +14,7 @@ export interface ScrollTarget {
 }
 
 /**
- * The position of one vertical scroll view: give the view `ref={controller.ref}`,
- * `onScroll={controller.onScroll}` and `onLayout`/`onContentSizeChange` as below.
+ * The position of one vertical scroll view (`<ScrollView {...controller.scrollViewProps} />`).
  * Listeners hear every change of the offset.
  */
 export class ScrollController extends ChangeNotifier {
@@ -30,13 +35,24 @@ export class ScrollController extends ChangeNotifier {
     this._moved(contentOffset.y);
   };
 
-  readonly onViewportLayout = (height: number): void => {
-    this._viewport = height;
+  readonly onLayout = (event: LayoutChangeEvent): void => {
+    this._viewport = event.nativeEvent.layout.height;
   };
 
   readonly onContentSizeChange = (_width: number, height: number): void => {
     this._content = height;
   };
+
+  /** What the scroll view is given. */
+  get scrollViewProps() {
+    return {
+      ref: this.ref,
+      onScroll: this.onScroll,
+      onLayout: this.onLayout,
+      onContentSizeChange: this.onContentSizeChange,
+      scrollEventThrottle: 16,
+    };
+  }
 
   get hasClients(): boolean {
     return this._target !== null;

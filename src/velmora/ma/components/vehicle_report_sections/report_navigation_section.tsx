@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '@/velmora/common/components/buttons/pressable';
+import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
+import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
+import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
+import type { ReportNavigationSectionItemViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/report_navigation_section_item_view_model';
+
+export interface ReportNavigationSectionProps {
+  items: readonly ReportNavigationSectionItemViewModel[];
+  onItemPressed: (item: ReportNavigationSectionItemViewModel) => void;
+}
+
+function NavigationTile({ item, onPressed }: { item: ReportNavigationSectionItemViewModel; onPressed: () => void }) {
+  return (
+    <View style={styles.cellBox}>
+      <Pressable
+        onTap={onPressed}
+        accessibilityLabel={item.label}
+        style={styles.fill}
+        testID={`report-navigation-${item.type.name}`}
+      >
+        <View style={styles.cell}>
+          <AppPicture path={item.iconPath} size={32} />
+          <View style={styles.label}>
+            <ShrinkToFitText text={item.label} style={styles.labelText} minFontSize={6} maxLines={1} />
+          </View>
+          {item.countText === null ? (
+            <View style={styles.noPill} />
+          ) : (
+            <View style={[styles.pill, { backgroundColor: cssColor(item.stateColor) }]} pointerEvents="none">
+              <Text style={styles.pillText} numberOfLines={1}>
+                {item.countText}
+              </Text>
+            </View>
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The grid of the report's sections near its top: what each holds, and a tap takes the member there. */
+export function ReportNavigationSection({ items, onItemPressed }: ReportNavigationSectionProps) {
+  return (
+    <View style={styles.card} testID="report-navigation">
+      <View style={styles.grid}>
+        {items.map((item) => (
+          <NavigationTile key={item.type.name} item={item} onPressed={() => onItemPressed(item)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: cssColor(AppColors.gray.shade(2)),
+    backgroundColor: cssColor(AppColors.white),
+    overflow: 'hidden',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cellBox: { width: '33.3333%', aspectRatio: 1 },
+  fill: { flex: 1 },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    backgroundColor: cssColor(AppColors.white),
+    borderWidth: 0.5,
+    borderColor: cssColor(AppColors.gray.shade(3)),
+  },
+  label: { alignSelf: 'stretch', alignItems: 'center', marginTop: 4, marginBottom: 8 },
+  labelText: { color: cssColor(AppColors.black), fontSize: 12, fontWeight: '800', textAlign: 'center' },
+  noPill: { height: 22 },
+  pill: { height: 20, borderRadius: 64, paddingHorizontal: 8, justifyContent: 'center', maxWidth: '100%' },
+  pillText: { color: cssColor(AppColors.white), fontSize: 11, fontWeight: '600' },
+});
