@@ -34,7 +34,10 @@ function writeIfChanged(target, text) {
 function pictureEntry(rel) {
   if (rel.endsWith('.png')) {
     const fromTarget = path.relative(path.dirname(picturesTarget), path.join(root, rel)).split(path.sep).join('/');
-    return `  ${JSON.stringify(rel)}: { kind: 'png', image: require(${JSON.stringify(fromTarget)}) },`;
+    // The image header holds the size: width and height as 32-bit numbers from byte 16.
+    const header = fs.readFileSync(path.join(root, rel)).subarray(16, 24);
+    const size = header.length === 8 ? `, width: ${header.readUInt32BE(0)}, height: ${header.readUInt32BE(4)}` : '';
+    return `  ${JSON.stringify(rel)}: { kind: 'png', image: require(${JSON.stringify(fromTarget)})${size} },`;
   }
   const xml = fs.readFileSync(path.join(root, rel), 'utf8').trim();
   return `  ${JSON.stringify(rel)}: { kind: 'svg', xml: ${JSON.stringify(xml)} },`;

@@ -21,7 +21,9 @@ describe('AppPicture', () => {
     screen.unmount();
     render(<AppPicture path={IconGlyph.named('chevron_left_rounded').path} width={18} height={20} />);
     const svg = screen.UNSAFE_getByType(SvgXml);
-    expect(svg.props).toMatchObject({ width: 18, height: 20, color: undefined });
+    expect(svg.props).toMatchObject({ width: 18, height: 20 });
+    // Untinted, the picture's own default colour must not be overridden.
+    expect(svg.props).not.toHaveProperty('color');
     expect(svg.props.xml).toContain('currentColor');
   });
 

@@ -27,5 +27,7 @@ export function AppPicture({ path, size, width = size, height = size, color, tes
       <Image source={source.image} resizeMode="contain" style={{ width, height, tintColor: tint }} testID={testID} />
     );
   }
-  return <SvgXml xml={source.xml} width={width} height={height} color={tint} testID={testID} />;
+  // A colour key left undefined would still override the default colour on the picture's root.
+  const tinting = tint === undefined ? {} : { color: tint };
+  return <SvgXml xml={source.xml} width={width} height={height} {...tinting} testID={testID} />;
 }

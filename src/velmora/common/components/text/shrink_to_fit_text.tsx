@@ -1,10 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { useProvider } from '@/core/providers/provider_scope';
 import { textMeasurerProvider, type TextFont, type TextMeasurer } from '@/platform/text_measurer/text_measurer';
 
 import { fitFontSize } from './fit_font_size';
+import { spanContent } from './span_content';
 import { spanRuns, type TextRun, type TextSpan } from './text_span';
 
 export interface ShrinkToFitTextProps {
@@ -31,22 +32,6 @@ function fontOf(style: TextStyle): TextFont {
     fontStyle: style.fontStyle,
     letterSpacing: style.letterSpacing,
   };
-}
-
-function scaled(style: TextStyle | undefined, scale: number): TextStyle | undefined {
-  if (scale === 1 || style?.fontSize === undefined) return style;
-  return { ...style, fontSize: style.fontSize * scale };
-}
-
-function renderSpan(span: TextSpan, scale: number, key?: number): ReactNode {
-  const children = span.children?.map((child, i) => renderSpan(child, scale, i));
-  if (key === undefined) return [span.text, children];
-  return (
-    <Text key={key} style={scaled(span.style, scale)}>
-      {span.text}
-      {children}
-    </Text>
-  );
 }
 
 /**
@@ -97,7 +82,7 @@ export function ShrinkToFitText({
         minimumFontScale={Math.min(1, minFontSize / maxFontSize)}
         testID={testID}
       >
-        {renderSpan(root, 1)}
+        {spanContent(root, 1)}
       </Text>
     );
   }
@@ -109,11 +94,11 @@ export function ShrinkToFitText({
       {/* Drawn at the largest size but without height, it makes the box as wide as the text would be unshrunk. */}
       <View style={styles.probe} aria-hidden>
         <Text style={base} numberOfLines={maxLines}>
-          {renderSpan(root, 1)}
+          {spanContent(root, 1)}
         </Text>
       </View>
       <Text style={[base, { fontSize }]} numberOfLines={maxLines} ellipsizeMode="tail">
-        {renderSpan(root, scale)}
+        {spanContent(root, scale)}
       </Text>
     </View>
   );

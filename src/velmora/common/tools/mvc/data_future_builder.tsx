@@ -1,8 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { developerLog } from '@/core/logging/developer_log';
 import { LogLevel } from '@/core/logging/logger';
+import { Shimmers } from '@/velmora/common/components/placeholders/shimmers';
 import { MessagedErrorListener } from '@/velmora/common/tools/scope/messaged_error_listener';
 
 import type { AnimationController } from './animation_controller';
@@ -69,7 +70,7 @@ function FadeIn({ controller, children }: { controller: AnimationController; chi
   useEffect(() => {
     controller.forward();
   }, [controller]);
-  return <Animated.View style={[styles.fill, { opacity: controller.value }]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.grow, { opacity: controller.value }]}>{children}</Animated.View>;
 }
 
 /**
@@ -91,11 +92,11 @@ export function DataFutureBuilder<T>({
   return <FadeIn controller={animationController}>{builder(snapshot.data)}</FadeIn>;
 }
 
-/** Stands in until the list placeholder of the component kit lands. */
+/** Placeholder rows while the data loads. */
 function DefaultProgress() {
   return (
     <View style={styles.progress} testID="data-future-progress">
-      <ActivityIndicator />
+      {Shimmers.itemsList(58)}
     </View>
   );
 }
@@ -126,8 +127,9 @@ DataFutureBuilder.simple = function simple<T>(
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  progress: { paddingVertical: 16, alignItems: 'center' },
+  // Fills a bounded parent, and takes its content's height in one that grows with it (a scrolling page).
+  grow: { flexGrow: 1, flexShrink: 1 },
+  progress: { flexGrow: 1, flexShrink: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { textAlign: 'center' },
 });
