@@ -1,8 +1,9 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ValueListenable } from '@/core/notifier/change_notifier';
+import { CardInfoSection } from '@/velmora/common/components/cards/card_info_section';
 import { AppColors, cssColor, withOpacity } from '@/velmora/common/styles/app_colors';
 import { GlobalKey } from '@/velmora/common/tools/mvc/global_key';
 import type { ScrollController } from '@/velmora/common/tools/mvc/scroll_controller';
@@ -34,7 +35,7 @@ export function OpenRecallsLockedContent({
   return (
     <View {...areaKey.viewProps} collapsable={false} testID="open-recalls-locked">
       <BlurTargetView ref={sample} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <SampleCard vm={vm} />
+        <CardInfoSection viewModel={vm} isExpandable isFlat initiallyExpanded borderRadius={16} />
       </BlurTargetView>
       {/* Takes every touch on the sample, so only the button acts. */}
       <View style={styles.frost} onStartShouldSetResponder={() => true} testID="open-recalls-veil">
@@ -59,18 +60,6 @@ export function OpenRecallsLockedContent({
   );
 }
 
-function SampleCard({ vm }: { vm: CardInfoSectionViewModel }) {
-  return (
-    <View style={styles.card}>
-      <Text>{vm.title}</Text>
-      {vm.infoVms.map((row) => (
-        <Text key={row.label}>{`${row.label} ${row.value}`}</Text>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, backgroundColor: cssColor(AppColors.white) },
   frost: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 16, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/velmora/common/components/buttons/pressable';
+import { AppCard } from '@/velmora/common/components/cards/app_card';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
@@ -44,24 +45,17 @@ function NavigationTile({ item, onPressed }: { item: ReportNavigationSectionItem
 /** The grid of the report's sections near its top: what each holds, and a tap takes the member there. */
 export function ReportNavigationSection({ items, onItemPressed }: ReportNavigationSectionProps) {
   return (
-    <View style={styles.card} testID="report-navigation">
+    <AppCard borderColor={AppColors.gray.shade(2)} testID="report-navigation">
       <View style={styles.grid}>
         {items.map((item) => (
           <NavigationTile key={item.type.name} item={item} onPressed={() => onItemPressed(item)} />
         ))}
       </View>
-    </View>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: cssColor(AppColors.gray.shade(2)),
-    backgroundColor: cssColor(AppColors.white),
-    overflow: 'hidden',
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellBox: { width: '33.3333%', aspectRatio: 1 },
   fill: { flex: 1 },

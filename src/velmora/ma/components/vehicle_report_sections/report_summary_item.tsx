@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
+import { AppCard } from '@/velmora/common/components/cards/app_card';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import type { ReportSummaryItemViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/report_navigation_section_item_view_model';
@@ -15,7 +16,13 @@ export interface ReportSummaryItemProps {
 /** One row of the report summary: the section, what it holds and "VIEW". */
 export function ReportSummaryItem({ item, onView }: ReportSummaryItemProps) {
   return (
-    <View style={styles.card} testID={`report-summary-item-${item.type.name}`}>
+    <AppCard
+      color={AppColors.gray.shade(5)}
+      borderColor={AppColors.gray.shade(3)}
+      isFlat
+      style={styles.card}
+      testID={`report-summary-item-${item.type.name}`}
+    >
       <AppPicture path={item.iconPath} size={42} />
       <View style={styles.texts}>
         <Text style={styles.label}>{item.label}</Text>
@@ -39,20 +46,12 @@ export function ReportSummaryItem({ item, onView }: ReportSummaryItemProps) {
         accessibilityLabel={`View ${item.label}`}
         testID={`report-summary-view-${item.type.name}`}
       />
-    </View>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: cssColor(AppColors.gray.shade(3)),
-    backgroundColor: cssColor(AppColors.gray.shade(5)),
-  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { flex: 1, marginHorizontal: 16, gap: 4 },
   label: { fontSize: 16, fontWeight: '600', color: cssColor(AppColors.gray.shade(0)) },
   description: { fontSize: 14, fontWeight: '400', color: cssColor(AppColors.gray.shade(0)) },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useValueListenable } from '@/core/notifier/use_listenable';
 import { ActionButton } from '@/velmora/common/components/buttons/action_button';
+import { Shimmers } from '@/velmora/common/components/placeholders/shimmers';
 import { useLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { useLightStatusBar } from '@/velmora/common/pages/base/page_base_scaffold';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
@@ -85,17 +86,26 @@ function ReportAppBar({
   );
 }
 
-/** Stands in for the report while it is prepared: the blocks of its first screen. */
+const fill = Number.POSITIVE_INFINITY;
+const gap = (height: number) => ({ width: 0, height });
+/** The blocks of the report's first screen, while it is prepared. */
+const placeholderBlocks = [
+  gap(16),
+  { width: fill, height: 64 },
+  gap(8),
+  { width: fill, height: 169 },
+  gap(16),
+  { width: fill, height: 32 },
+  gap(8),
+  { width: 100, height: 24 },
+  gap(8),
+  ...[0, 1, 2].flatMap(() => [{ width: fill, height: 56 }, gap(8)]),
+];
+
 function ReportLoadingPlaceholder() {
   return (
-    <View style={styles.placeholder} testID="report-loading">
-      {[64, 169, 32].map((height, i) => (
-        <View key={i} style={[styles.block, { height, marginTop: i === 0 ? 16 : i === 1 ? 8 : 16 }]} />
-      ))}
-      <View style={[styles.block, styles.titleBlock]} />
-      {[0, 1, 2].map((i) => (
-        <View key={`row${i}`} style={[styles.block, { height: 56, marginTop: 8 }]} />
-      ))}
+    <View style={styles.placeholder}>
+      <Shimmers sizes={placeholderBlocks} crossAxisAlignment="flex-start" testID="report-loading" />
     </View>
   );
 }
@@ -143,7 +153,5 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   titleLayer: { position: 'absolute' },
   body: { flex: 1, backgroundColor: cssColor(AppColors.white) },
-  placeholder: { paddingHorizontal: 16, alignItems: 'flex-start' },
-  block: { alignSelf: 'stretch', borderRadius: 8, backgroundColor: cssColor(AppColors.gray.shade(4)) },
-  titleBlock: { alignSelf: 'flex-start', width: 100, height: 24, marginTop: 8 },
+  placeholder: { paddingHorizontal: 16 },
 });
