@@ -28,6 +28,8 @@ function CircleButton({
       size={40}
       radius={45}
       padding={edgeInsets.all(10)}
+      iconWidth={20}
+      iconHeight={20}
       onTap={onTap}
       accessibilityLabel={label}
       testID={testID}
