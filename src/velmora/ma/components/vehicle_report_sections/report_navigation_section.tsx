@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Pressable } from '@/velmora/common/components/buttons/pressable';
 import { AppCard } from '@/velmora/common/components/cards/app_card';
@@ -13,7 +13,20 @@ export interface ReportNavigationSectionProps {
   onItemPressed: (item: ReportNavigationSectionItemViewModel) => void;
 }
 
-function NavigationTile({ item, onPressed }: { item: ReportNavigationSectionItemViewModel; onPressed: () => void }) {
+const cellPadding = 6;
+const cellBorder = 0.5;
+/** The page's insets and the card's border around the grid, until the grid has measured itself. */
+const gridInset = 2 * 16 + 2;
+
+function NavigationTile({
+  item,
+  labelWidth,
+  onPressed,
+}: {
+  item: ReportNavigationSectionItemViewModel;
+  labelWidth: number;
+  onPressed: () => void;
+}) {
   return (
     <View style={styles.cellBox}>
       <Pressable
@@ -25,7 +38,13 @@ function NavigationTile({ item, onPressed }: { item: ReportNavigationSectionItem
         <View style={styles.cell}>
           <AppPicture path={item.iconPath} size={32} />
           <View style={styles.label}>
-            <ShrinkToFitText text={item.label} style={styles.labelText} minFontSize={6} maxLines={1} />
+            <ShrinkToFitText
+              text={item.label}
+              style={styles.labelText}
+              minFontSize={6}
+              maxLines={1}
+              width={labelWidth}
+            />
           </View>
           {item.countText === null ? (
             <View style={styles.noPill} />
@@ -44,11 +63,20 @@ function NavigationTile({ item, onPressed }: { item: ReportNavigationSectionItem
 
 /** The grid of the report's sections near its top: what each holds, and a tap takes the member there. */
 export function ReportNavigationSection({ items, onItemPressed }: ReportNavigationSectionProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  // One measure for the whole grid: every label is fitted to its known share of it.
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const labelWidth = (gridWidth ?? windowWidth - gridInset) / 3 - 2 * (cellPadding + cellBorder);
   return (
     <AppCard borderColor={AppColors.gray.shade(2)} testID="report-navigation">
-      <View style={styles.grid}>
+      <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
         {items.map((item) => (
-          <NavigationTile key={item.type.name} item={item} onPressed={() => onItemPressed(item)} />
+          <NavigationTile
+            key={item.type.name}
+            item={item}
+            labelWidth={labelWidth}
+            onPressed={() => onItemPressed(item)}
+          />
         ))}
       </View>
     </AppCard>
@@ -63,9 +91,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: cellPadding,
     backgroundColor: cssColor(AppColors.white),
-    borderWidth: 0.5,
+    borderWidth: cellBorder,
     borderColor: cssColor(AppColors.gray.shade(3)),
   },
   label: { alignSelf: 'stretch', alignItems: 'center', marginTop: 4, marginBottom: 8 },
