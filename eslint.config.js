@@ -42,6 +42,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'e2e/artifacts/*',
       'node_modules/*',
       '.expo/*',
       '.ci/work/*',

@@ -41,6 +41,46 @@ describe('stand-in service core', () => {
     expect((await fetch(`${service.url}/mobile-api/mobileVersion`, { headers: guest })).status).toBe(500);
   });
 
+  it.each([
+    ['error401', 401, { success: false, message: 'Unauthenticated.' }],
+    ['error404', 404, { success: false, message: 'The requested record was not found.' }],
+    [
+      'error422',
+      422,
+      { success: false, message: 'The given data was invalid.', errors: { request: ['The request is invalid.'] } },
+    ],
+  ] as const)('can be switched to answer %s in the error envelope', async (mode, status, envelope) => {
+    service.state.mode = mode;
+    const res = await fetch(`${service.url}/mobile-api/mobileVersion`, { headers: guest });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual(envelope);
+  });
+
+  it('can answer a body that is not JSON, or drop the connection, and answers normally afterwards', async () => {
+    service.state.mode = 'malformed';
+    const res = await fetch(`${service.url}/mobile-api/mobileVersion`, { headers: guest });
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/json; charset=utf-8']);
+    const text = await res.text();
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+
+    service.state.mode = 'drop';
+    await expect(fetch(`${service.url}/mobile-api/mobileVersion`, { headers: guest })).rejects.toThrow();
+
+    service.state.reset();
+    expect((await fetch(`${service.url}/mobile-api/mobileVersion`, { headers: guest })).status).toBe(200);
+  });
+
+  it('keeps a fault to the paths it was switched on for', async () => {
+    const set = await fetch(`${service.url}/__control/mode`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'error500', paths: ['user/info'] }),
+    });
+    expect(await set.json()).toEqual({ mode: 'error500', delayMs: 3000, paths: ['user/info'] });
+    expect((await fetch(`${service.url}/mobile-api/mobileVersion`, { headers: guest })).status).toBe(200);
+    const member = await fetch(`${service.url}/mobile-api/user/info`, { method: 'POST', headers: guest });
+    expect(member.status).toBe(500);
+  });
+
   it('refuses static paths that climb out of the served folder', async () => {
     const served = await createDevService({ port: 0, staticDir: __dirname, handlers: {} });
     try {
@@ -88,6 +128,7 @@ describe('stand-in service under bad requests', () => {
     ['a malformed "%" in a served path', () => fetch(`${service.url}/%E0%A4%A`)],
     ['a control mode it does not know', () => control('mode', { mode: 'toString' })],
     ['a control body that is not JSON', () => control('mode', '{"mode":')],
+    ['control paths that are not a list of texts', () => control('mode', { mode: 'drop', paths: 'user/info' })],
   ])('answers %s with 400', async (_name, send) => {
     expect((await send()).status).toBe(400);
     expect(service.state.mode).toBe('normal');

@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import busboy from 'busboy';
 
 import { contract } from './contract';
-import { DevState, isDevMode } from './state';
+import { DevState, isDevMode, type DevMode } from './state';
 import {
   fail,
   type DevContext,
@@ -222,6 +222,26 @@ function send(res: ServerResponse, answer: DevResponse): void {
 const htmlErrorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
+/** The answer a fault mode gives in place of the endpoint's own; none for the modes that answer normally. */
+function faultAnswer(mode: DevMode): DevResponse | null {
+  switch (mode) {
+    case 'html':
+      return { status: 502, body: htmlErrorPage, contentType: 'text/html' };
+    case 'error500':
+      return { status: 500, json: { message: 'Server Error' } };
+    case 'error401':
+      return fail(401, 'Unauthenticated.');
+    case 'error404':
+      return fail(404, 'The requested record was not found.');
+    case 'error422':
+      return fail(422, 'The given data was invalid.', { request: ['The request is invalid.'] });
+    case 'malformed':
+      return { status: 200, body: '{"success": true, "content": {"', contentType: 'application/json; charset=utf-8' };
+    default:
+      return null;
+  }
+}
+
 /** Checks the contract's authorization and fields, then runs the endpoint's handler. */
 async function answerApi(
   endpoint: EndpointContract,
@@ -253,20 +273,30 @@ export interface DevDispatch {
   handlers: Record<string, DevHandler>;
 }
 
-/** The answer to a request already read, in the service's current mode; for the server and in-process callers. */
+/**
+ * The answer to a request already read, in the service's current fault mode
+ * for its path; null when the connection is to drop without one. For the
+ * server and for in-process callers.
+ */
 export async function answerEndpoint(
   endpoint: EndpointContract,
   request: DevRequest,
   { state, settings, handlers }: DevDispatch,
-): Promise<DevResponse> {
-  if (state.mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
-  if (state.mode === 'html') return { status: 502, body: htmlErrorPage, contentType: 'text/html' };
-  if (state.mode === 'error500') return { status: 500, json: { message: 'Server Error' } };
-  const token = bearerToken(request.headers.authorization);
-  return answerApi(endpoint, handlers[request.path], request, state, settings, token);
+): Promise<DevResponse | null> {
+  const mode = state.modeFor(request.path);
+  if (mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
+  if (mode === 'drop') return null;
+  const fault = faultAnswer(mode);
+  if (fault) return fault;
+  return answerApi(
+    endpoint,
+    handlers[request.path],
+    request,
+    state,
+    settings,
+    bearerToken(request.headers.authorization),
+  );
 }
-
-const endpointsByPath = new Map(contract.map((e) => [e.path, e]));
 
 /** The endpoint of a path after "/mobile-api/" and a method, if the contract has it. */
 export function endpointOf(path: string, method: string): EndpointContract | null {
@@ -296,7 +326,7 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): boole
   return true;
 }
 
-function readControlBody(raw: Buffer): { mode?: unknown; delayMs?: unknown } {
+function readControlBody(raw: Buffer): { mode?: unknown; delayMs?: unknown; paths?: unknown } {
   let body: unknown;
   try {
     body = JSON.parse(raw.toString('utf8') || '{}');
@@ -314,14 +344,21 @@ async function control(req: IncomingMessage, url: URL, state: DevState, limit: n
     return { status: 200, json: { ok: true } };
   }
   if (name === 'mode' && req.method === 'POST') {
-    const { mode = 'normal', delayMs } = readControlBody(await readBody(req, limit));
+    const { mode = 'normal', delayMs, paths = null } = readControlBody(await readBody(req, limit));
     if (!isDevMode(mode)) return fail(400, 'Unknown mode.');
     if (delayMs !== undefined && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
       return fail(400, 'The delay must be a number of milliseconds.');
     }
+    if (paths !== null && !(Array.isArray(paths) && paths.every((path) => typeof path === 'string'))) {
+      return fail(400, 'The paths must be a list of API paths.');
+    }
     state.mode = mode;
     if (delayMs !== undefined) state.slowMs = delayMs;
-    return { status: 200, json: { mode: state.mode, delayMs: state.slowMs } };
+    state.faultPaths = paths === null ? null : new Set(paths as string[]);
+    return {
+      status: 200,
+      json: { mode: state.mode, delayMs: state.slowMs, paths: state.faultPaths && [...state.faultPaths] },
+    };
   }
   if (name === 'extra' && req.method === 'GET') {
     const key = url.searchParams.get('key') ?? '';
@@ -352,7 +389,10 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
           const endpoint = endpointOf(path, req.method ?? '');
           if (!endpoint) return send(res, fail(404, 'Not Found'));
           const request = await parseRequest(req, url, path, limit);
-          return send(res, await answerEndpoint(endpoint, request, { state, settings, handlers }));
+          const answer = await answerEndpoint(endpoint, request, { state, settings, handlers });
+          // No answer at all: the client sees the connection fail.
+          if (!answer) return void req.socket.destroy();
+          return send(res, answer);
         }
         if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
           if (serveStatic(options.staticDir, url.pathname, res)) return;

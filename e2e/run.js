@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { ensureChromium } = require('./chromium');
 const { exportWeb } = require('../scripts/export_web');
+const { testAppDir } = require('./test_app/location');
 
 const root = path.resolve(__dirname, '..');
 let chromium;
@@ -14,7 +15,11 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-if (!process.env.E2E_SKIP_BUILD) exportWeb();
+if (!process.env.E2E_SKIP_BUILD) {
+  exportWeb();
+  // The app with the browser tests' start-up hooks (e2e/test_app), beside the one users get.
+  exportWeb({ outputDir: testAppDir, env: { ...process.env, VELMORA_WEB_ENTRY: 'e2e/test_app/index.tsx' } });
+}
 
 const tests = fs
   .readdirSync(path.join(__dirname, 'tests'))

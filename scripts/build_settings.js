@@ -2,8 +2,9 @@
 // configuration and its cache.
 const crypto = require('node:crypto');
 
-// `npm run web` passes the dev server the stand-in service's address; it configures no build.
-const notSettings = new Set(['VELMORA_DEV_SERVICE_URL']);
+// `npm run web` passes the dev server the stand-in service's address, and the benchmark and browser tests name
+// another entry file; neither configures the app.
+const notSettings = new Set(['VELMORA_DEV_SERVICE_URL', 'VELMORA_WEB_ENTRY']);
 
 /**
  * A build given none of the VELMORA_ settings runs against the local stand-in

@@ -6,12 +6,12 @@ const { bundleAssets } = require('./bundle_assets');
 
 const root = path.resolve(__dirname, '..');
 
-/** The settings come from `env` (the process's own by default); see .env.example. */
-function exportWeb({ outputDir = 'dist', env = process.env } = {}) {
+/** The settings come from `env` (the process's own by default); see .env.example. `quiet` keeps the log for failures. */
+function exportWeb({ outputDir = 'dist', env = process.env, quiet = false } = {}) {
   bundleAssets();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }

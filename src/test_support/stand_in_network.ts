@@ -92,9 +92,13 @@ class StandInXhr {
     };
     this.network.requests.push({ path, fields: request.fields });
     const endpoint = endpointOf(path, this.method);
-    const answer: DevResponse = endpoint
+    const answer: DevResponse | null = endpoint
       ? await answerEndpoint(endpoint, request, this.network)
       : { status: 404, json: { success: false, message: 'Not Found' } };
+    if (!answer) {
+      this.onerror?.();
+      return;
+    }
     const bytes =
       answer.json !== undefined
         ? new TextEncoder().encode(JSON.stringify(answer.json))

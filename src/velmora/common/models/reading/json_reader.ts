@@ -43,12 +43,22 @@ export function isJsonObject(value: unknown): value is RawJsonObject {
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Past this many keys a check of a list first walks the object instead. */
+const _longKeyList = 8;
+
 /** One JSON object being read: typed access to its keys with paths. */
 export class JsonObject {
+  /** The raw object when the order-keeping parser made it. */
+  private readonly _map: Map<string, unknown> | null;
+
   constructor(
     readonly raw: RawJsonObject,
     readonly path: string,
-  ) {}
+  ) {
+    this._map = raw instanceof Map ? raw : null;
+  }
 
   static of(value: unknown, path: string): JsonObject {
     if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', value);
@@ -56,17 +66,18 @@ export class JsonObject {
   }
 
   get(key: string): unknown {
-    if (this.raw instanceof Map) return this.raw.get(key);
-    return Object.prototype.hasOwnProperty.call(this.raw, key) ? this.raw[key] : undefined;
+    if (this._map) return this._map.get(key);
+    const raw = this.raw as Record<string, unknown>;
+    return hasOwn.call(raw, key) ? raw[key] : undefined;
   }
 
   has(key: string): boolean {
-    return this.raw instanceof Map ? this.raw.has(key) : Object.prototype.hasOwnProperty.call(this.raw, key);
+    return this._map ? this._map.has(key) : hasOwn.call(this.raw, key);
   }
 
   /** The entries in the object's own order. */
   entries(): [string, unknown][] {
-    return this.raw instanceof Map ? [...this.raw.entries()] : Object.entries(this.raw);
+    return this._map ? [...this._map.entries()] : Object.entries(this.raw);
   }
 
   keyPath(key: string): string {
@@ -74,16 +85,43 @@ export class JsonObject {
   }
 
   read<T>(key: string, reader: Reader<T>): T {
-    return reader(this.get(key), this.keyPath(key));
+    const value = this.get(key);
+    // An optional primitive that is absent or of its kind needs no path: only a failure names one.
+    const is = kindTestOf(reader);
+    if (is && (isAbsent(value) || is(value))) return (value ?? null) as T;
+    return reader(value, this.keyPath(key));
   }
 
   /** Reads a key only to check its type; the value is dropped. */
   check(key: string, reader: Reader<unknown>): void {
-    reader(this.get(key), this.keyPath(key));
+    this.read(key, reader);
   }
 
   checkAll(keys: readonly string[], reader: Reader<unknown>): void {
-    for (const key of keys) this.check(key, reader);
+    // A long list over a smaller object: testing the keys the object holds is cheaper than looking up every
+    // listed one, and when those pass the whole list does (an absent key always passes). A failure is then
+    // looked for again in the list's order, so the error names the same key either way.
+    const is = kindTestOf(reader);
+    if (is && keys.length >= _longKeyList && this._holdsOnlyOfKind(keys, is)) return;
+    for (const key of keys) this.read(key, reader);
+  }
+
+  /** True when every listed key the object holds is absent or of the kind; false for an object with more keys. */
+  private _holdsOnlyOfKind(keys: readonly string[], is: KindTest): boolean {
+    if (this._map) {
+      if (this._map.size > keys.length) return false;
+      for (const [key, value] of this._map) if (!isAbsent(value) && !is(value) && keys.includes(key)) return false;
+      return true;
+    }
+    const raw = this.raw as Record<string, unknown>;
+    let seen = 0;
+    for (const key in raw) {
+      if (!hasOwn.call(raw, key)) continue;
+      if (++seen > keys.length) return false;
+      const value = raw[key];
+      if (!isAbsent(value) && !is(value) && keys.includes(key)) return false;
+    }
+    return true;
   }
 
   text(key: string): string | null {
@@ -111,42 +149,49 @@ export class JsonObject {
   }
 }
 
+type KindTest = (value: unknown) => boolean;
+
+/**
+ * An optional primitive reader carries its kind test, so a read that passes needs no path and `onlyIf` can test
+ * a value instead of catching a failure.
+ */
+const kindTestOf = (reader: Reader<unknown>): KindTest | undefined => (reader as { kindTest?: KindTest }).kindTest;
+
+/** Null when absent; otherwise the value must pass the kind test. */
+function optional<T>(expected: string, is: (value: unknown) => value is T): Reader<T | null> {
+  const reader: Reader<T | null> = (value, path) => {
+    if (isAbsent(value)) return null;
+    if (!is(value)) throw new JsonReadError(path, expected, value);
+    return value;
+  };
+  return Object.assign(reader, { kindTest: is });
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /** Text or absent; absent and null give null. */
-export const text: Reader<string | null> = (value, path) => {
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'string') throw new JsonReadError(path, 'a text', value);
-  return value;
-};
+export const text: Reader<string | null> = optional('a text', isText);
 
 export const requiredText: Reader<string> = (value, path) => {
-  if (typeof value !== 'string') throw new JsonReadError(path, 'a text', value);
+  if (!isText(value)) throw new JsonReadError(path, 'a text', value);
   return value;
 };
 
 /** A whole number (12000.0 decodes to 12000 and is whole). */
-export const int: Reader<number | null> = (value, path) => {
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(path, 'an integer', value);
-  return value;
-};
+export const int: Reader<number | null> = optional('an integer', isInt);
 
 export const requiredInt: Reader<number> = (value, path) => {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(path, 'an integer', value);
+  if (!isInt(value)) throw new JsonReadError(path, 'an integer', value);
   return value;
 };
 
 /** Any number. */
-export const double: Reader<number | null> = (value, path) => {
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'number') throw new JsonReadError(path, 'a number', value);
-  return value;
-};
+export const double: Reader<number | null> = optional('a number', isNumber);
 
-export const bool: Reader<boolean | null> = (value, path) => {
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'boolean') throw new JsonReadError(path, 'a truth value', value);
-  return value;
-};
+export const bool: Reader<boolean | null> = optional('a truth value', isBool);
 
 /** Any non-null value as its text (36 gives "36"). */
 export const textForm: Reader<string | null> = (value) => (isAbsent(value) ? null : dartToString(value));
@@ -170,6 +215,9 @@ export const anyObject: Reader<RawJsonObject | null> = (value, path) => {
 
 /** Kept only when of the type; anything else gives null without failure. */
 export function onlyIf<T>(reader: Reader<T>): Reader<T | null> {
+  // A primitive's kind is tested directly: a thrown and caught failure costs far more than the read.
+  const is = kindTestOf(reader);
+  if (is) return (value) => (is(value) ? (value as T) : null);
   return (value, path) => {
     try {
       return reader(value, path);
@@ -253,23 +301,31 @@ export function orElse<T>(reader: Reader<T | null>, fallback: T): Reader<T> {
 
 /** Sets a key as an own entry, so a "__proto__" key from outside stays data and cannot change the object's prototype. */
 export function setEntry<V>(out: Record<string, V>, key: string, value: V): void {
-  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  // Only "__proto__" has a setter on a plain object; a plain assignment is much cheaper than a definition.
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  else out[key] = value;
 }
 
 /** A deep copy with every `Map` turned into a plain object, for raw objects kept as they are. */
 export function toPlainJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(toPlainJson);
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const out: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = toPlainJson(value[i]);
+    return out;
+  }
+  const out: Record<string, unknown> = {};
   if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
     for (const [k, v] of value) setEntry(out, k, toPlainJson(v));
-    return out;
+  } else {
+    const record = value as Record<string, unknown>;
+    for (const k of Object.keys(record)) {
+      if (k === '__proto__') setEntry(out, k, toPlainJson(record[k]));
+      else out[k] = toPlainJson(record[k]);
+    }
   }
-  if (isJsonObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) setEntry(out, k, toPlainJson(v));
-    return out;
-  }
-  return value;
+  return out;
 }
 
 /** The object as a plain record (a copy), for raw objects the model keeps. */

@@ -20,6 +20,17 @@ import { VehicleIntendedForExportCode } from './vehicle_intended_for_export_code
 const isoDate =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?([Zz]|[+-]\d\d(?::?\d\d)?)?)?$/;
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The date constructors read years 0 to 99 as 1900 to 1999; those are set again. */
+const isTwoDigitYear = (year: number) => year >= 0 && year <= 99;
+
+/** In the proleptic Gregorian calendar, as dates count. */
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : monthDays[month - 1];
+}
+
 /**
  * An ISO date text as a date; a date-only or zone-less text is local time.
  * An impossible date or time (month 13, 30 February, 25:00) gives null
@@ -28,16 +39,19 @@ const isoDate =
 export function parseIsoDate(value: string): Date | null {
   const m = isoDate.exec(value);
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
-  const calendar = new Date(0);
-  calendar.setUTCFullYear(year, month - 1, day);
-  if (calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4] ?? 0);
+  const minute = Number(m[5] ?? 0);
+  const second = Number(m[6] ?? 0);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
   const zone = m[8];
   if (!zone) {
     const date = new Date(year, month - 1, day, hour, minute, second, ms);
-    date.setFullYear(year);
+    if (isTwoDigitYear(year)) date.setFullYear(year);
     return Number.isNaN(date.getTime()) ? null : date;
   }
   let offsetMinutes = 0;
@@ -47,7 +61,7 @@ export function parseIsoDate(value: string): Date | null {
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
   }
   const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
-  utc.setUTCFullYear(year);
+  if (isTwoDigitYear(year)) utc.setUTCFullYear(year);
   const time = utc.getTime() - offsetMinutes * 60000;
   return Number.isNaN(time) ? null : new Date(time);
 }

@@ -1,0 +1,122 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+
+import { formatMs, sampled, type BenchRow } from './stats';
+import { handlers as vehicleHandlers } from '../devservice/handlers/vehicles';
+import type { DevRequest, DevResponse } from '../devservice/types';
+
+const root = join(__dirname, '..');
+
+// Any property, call or construction gives the stand-in itself.
+const inert = `new Proxy(function () {}, {
+  get: (_, key) => (key === Symbol.toPrimitive ? () => '' : inert),
+  apply: () => inert,
+  construct: () => inert,
+})`;
+
+/** An ES module whose named exports (and default) are all inert. */
+function inertModule(names: readonly string[] = []): string {
+  const exports = ['default', ...names].map((name) => `${name}: inert`).join(', ');
+  return `const inert = ${inert};\nmodule.exports = { __esModule: true, ${exports} };`;
+}
+
+/** React Native's public names, as its entry file declares them. */
+function reactNativeNames(): string[] {
+  const source = readFileSync(require.resolve('react-native/index.js', { paths: [root] }), 'utf8');
+  return [...source.matchAll(/^ {2}get (\w+)\(/gm)].map((match) => match[1]);
+}
+
+/**
+ * The platform packages that modules on the measured path load but never call there (the build settings, the
+ * dialogs an operation scope can show, the stored preferences) stand in as inert modules: node cannot load
+ * React Native.
+ */
+function platformStubs(): Record<string, string> {
+  return {
+    'expo-constants': 'module.exports = { __esModule: true, default: { expoConfig: null } };',
+    'expo-linking': inertModule(),
+    'react-native': inertModule(reactNativeNames()),
+    '@react-native-async-storage/async-storage': inertModule(),
+  };
+}
+
+const stubPlugin: Plugin = {
+  name: 'platform-stubs',
+  setup(builder) {
+    const stubs = platformStubs();
+    builder.onResolve({ filter: /^[@a-z]/ }, (args) =>
+      Object.hasOwn(stubs, args.path) ? { path: args.path, namespace: 'platform-stub' } : undefined,
+    );
+    builder.onLoad({ filter: /.*/, namespace: 'platform-stub' }, (args) => ({ contents: stubs[args.path] }));
+  },
+};
+
+/** Bundles the reading benchmark for plain node, as the web build resolves modules, in a release configuration. */
+export async function bundleReading(outfile: string): Promise<void> {
+  await build({
+    entryPoints: [join(__dirname, 'reading_entry.ts')],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node20',
+    absWorkingDir: root,
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.json'],
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    plugins: [stubPlugin],
+    logLevel: 'error',
+  });
+}
+
+export const REPORT_VIN = '1HGCV1F34LA012345';
+
+/** The stand-in's answer text for the full report, as it sends it. */
+export function reportAnswerText(): string {
+  const request = { fields: { vin: REPORT_VIN } } as unknown as DevRequest;
+  const answer = vehicleHandlers['ma/vin-report-comprehensive'](request, {} as never) as DevResponse;
+  return JSON.stringify(answer.json);
+}
+
+interface SizeResult {
+  bytes: number;
+  calls: number;
+  times: Record<'parse' | 'reader' | 'viewModel' | 'client', number[]>;
+}
+
+/** Runs the bundle in its own node process and turns its timings into rows. */
+export function readingRows(bundle: string, work: string, nodeArgs: string[] = []): BenchRow[] {
+  const answer = join(work, 'report_answer.json');
+  writeFileSync(answer, reportAnswerText());
+  const output = execFileSync(process.execPath, [...nodeArgs, bundle, answer], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const results = JSON.parse(output) as Record<'1x' | '10x', SizeResult>;
+  const rows: BenchRow[] = [];
+  for (const [size, result] of Object.entries(results)) {
+    const label = `report ${size === '1x' ? '' : '×10 '}(${(result.bytes / 1024).toFixed(1)} KB)`;
+    const parse = sampled(result.times.parse);
+    const row = (name: keyof SizeResult['times'], figure: string, budget?: number, note?: string): BenchRow => {
+      const value = sampled(result.times[name]);
+      return {
+        figure: `${label}: ${figure}`,
+        value: formatMs(value),
+        reference: name === 'parse' ? undefined : 'JSON.parse',
+        ratio: name === 'parse' ? undefined : value.median / parse.median,
+        budget,
+        note,
+      };
+    };
+    rows.push(
+      row('parse', 'JSON.parse alone'),
+      row('reader', 'JSON.parse + Report.fromMap', 2),
+      row('viewModel', '+ report page view model'),
+      row('client', "member client's whole path", undefined, 'request, middlewares, converter, reader'),
+    );
+  }
+  return rows;
+}

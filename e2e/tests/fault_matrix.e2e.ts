@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import fixtures from '../../devservice/fixtures/accounts.json';
+import { API_PREFIX, defaultSettings } from '../../devservice/server';
+import type { DevMode } from '../../devservice/state';
+import { startHarness, type Harness } from '../harness';
+import type { TestStart } from '../test_app/index';
+
+/*
+ * The fault matrix: every fault below against every road in `roads`, each on a fresh page of the test app.
+ * For each: the road shows what it must for the fault's error code, nothing crashes, no dialog stays open, and
+ * the road works again once the fault is lifted ("Try Again" where the road offers it, else a new start).
+ *
+ * To add a road (a guest's VIN lookup, a member's report), write one `Road`: what its page is handed before it
+ * starts, how it is driven to its end, what it shows when it works and for each error code, and its member
+ * requests' paths; add it to `roads`. Every fault then runs against it, and the secret check covers it.
+ */
+
+const REQUEST_TIMEOUT_MS = 3000;
+const SLOW_MS = 10_000;
+
+const offlineText = 'It seems that you are offline, please check your internet connection and try again.';
+const slowConnectionText = 'Seems you have slow connection';
+const unknownErrorText = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
+const tryAgain = 'Try Again';
+
+/** What the user sees at a road's end: the page (by test id), and the dialog over it, if any. */
+interface Outcome {
+  testId: string;
+  dialog?: { message: string; buttons: readonly string[] };
+}
+
+interface Road {
+  name: string;
+  /** The API paths of its member requests, where a member request's fault goes. */
+  memberPaths: readonly string[];
+  /** Prepares a fresh page before the road opens (what the test app is handed at start-up). */
+  prepare(harness: Harness, page: Page): Promise<void>;
+  /** Drives the road from the opened app to its end; the start page's road ends by itself. */
+  drive(page: Page): Promise<void>;
+  worked: Outcome;
+  /** What the road shows when its requests fail with this code: -1 unreadable, -2 offline, -3 no answer. */
+  failed(code: number): Outcome;
+}
+
+interface Fault {
+  name: string;
+  /** The error code the app gives this failure. */
+  code: number;
+  apply(harness: Harness, road: Road): Promise<void>;
+  lift(harness: Harness): Promise<void>;
+  /** "Try Again" once more while the fault lasts, which must fail the same way. */
+  retryWhileOn?: boolean;
+}
+
+const members = fixtures.members;
+const issuedTokens: string[] = [];
+
+/** Signs the sample member in through the stand-in's accounts API, as the app's sign-in page does. */
+async function signIn(harness: Harness): Promise<string> {
+  const member = members[0];
+  const response = await fetch(`${harness.serviceUrl}${API_PREFIX}user/sign-in`, {
+    method: 'POST',
+    headers: {
+      authorization: defaultSettings.guestAuthorization,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      tUserId: 'e2e-instance',
+      tranMobileId: 'e2e-instance',
+      authType: 'email',
+      emailAddress: member.email,
+      password: member.password,
+      socialPayloadB64: '',
+      forceTransaction: 'false',
+      platform: 'android',
+    }),
+  });
+  const answer = (await response.json()) as { accessToken?: string };
+  assert.equal(typeof answer.accessToken, 'string');
+  issuedTokens.push(answer.accessToken!);
+  return answer.accessToken!;
+}
+
+async function handIn(page: Page, start: TestStart): Promise<void> {
+  await page.addInitScript((given) => {
+    window.__velmoraTestStart = given;
+  }, start);
+}
+
+const startPage = (decision: string): Outcome => ({ testId: `startup-page-${decision}` });
+
+const roads: Road[] = [
+  {
+    name: "a guest's start",
+    memberPaths: [],
+    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    drive: async () => {},
+    worked: startPage('fe'),
+    // A failed update check counts as no update.
+    failed: () => startPage('fe'),
+  },
+  {
+    name: "a member's start",
+    memberPaths: ['user/info'],
+    prepare: async (harness, page) =>
+      handIn(page, { accessToken: await signIn(harness), requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    drive: async () => {},
+    worked: startPage('ma'),
+    failed: (code) => {
+      if (code === -2) return { testId: 'startup-page-failure', dialog: { message: offlineText, buttons: [tryAgain] } };
+      if (code === -3) {
+        return { testId: 'startup-page-failure', dialog: { message: slowConnectionText, buttons: [tryAgain] } };
+      }
+      // The login data is cleared without a word.
+      if (code === 401) return startPage('fe');
+      return { testId: 'startup-page-failure', dialog: { message: unknownErrorText, buttons: ['Log Out', tryAgain] } };
+    },
+  },
+];
+
+/** The browser offline: the app's own files still load (through the test's routes), its requests do not. */
+async function goOffline(harness: Harness): Promise<void> {
+  const context = harness.page.context();
+  await context.route(`${harness.serviceUrl}/**`, async (route) => {
+    if (new URL(route.request().url()).pathname.startsWith(API_PREFIX)) return route.abort('internetdisconnected');
+    return route.fulfill({ response: await route.fetch() });
+  });
+  await context.setOffline(true);
+}
+
+async function goOnline(harness: Harness): Promise<void> {
+  const context = harness.page.context();
+  await context.setOffline(false);
+  await context.unrouteAll();
+}
+
+/** A fault of the stand-in service on every path (or a road's member paths). */
+function serviceFault(mode: DevMode, options: { delayMs?: number; memberOnly?: boolean } = {}) {
+  return {
+    apply: async (harness: Harness, road: Road) =>
+      harness.control.mode(mode, options.delayMs, options.memberOnly ? road.memberPaths : undefined),
+    lift: async (harness: Harness) => harness.control.mode('normal'),
+  };
+}
+
+const faults: Fault[] = [
+  { name: 'offline', code: -2, apply: goOffline, lift: goOnline, retryWhileOn: true },
+  { name: 'offline, then back online', code: -2, apply: goOffline, lift: goOnline },
+  { name: 'a time-out', code: -3, ...serviceFault('slow', { delayMs: SLOW_MS }) },
+  { name: 'an HTML 5xx page', code: 502, ...serviceFault('html') },
+  { name: 'a 500 with a message', code: 500, ...serviceFault('error500') },
+  { name: 'a 401 on a member request', code: 401, ...serviceFault('error401', { memberOnly: true }) },
+  { name: 'a 404 envelope', code: 404, ...serviceFault('error404') },
+  { name: 'a 422 envelope', code: 422, ...serviceFault('error422') },
+  { name: 'a dropped connection', code: -3, ...serviceFault('drop') },
+  { name: 'malformed JSON', code: -1, ...serviceFault('malformed') },
+];
+
+/** Waits for the outcome: its page, and exactly its dialog or none (any open dialog has a barrier). */
+async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
+  await page.getByTestId(outcome.testId).waitFor({ state: 'attached', timeout: 30_000 });
+  const open = page.getByTestId('dialog-barrier');
+  if (!outcome.dialog) {
+    // A dialog opens with the decision or not at all; give it a moment to show.
+    await page.waitForTimeout(500);
+    assert.equal(await open.count(), 0, 'no dialog is open');
+    return;
+  }
+  const dialog = page.getByTestId('app-dialog');
+  await dialog.getByText(outcome.dialog.message, { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await open.count(), 1, 'one dialog is open');
+  assert.deepEqual(await dialog.getByRole('button').allTextContents(), outcome.dialog.buttons);
+}
+
+/** Presses "Try Again" and waits for its dialog to go. */
+async function pressTryAgain(page: Page): Promise<void> {
+  const closing = await page.getByTestId('dialog-barrier').elementHandle();
+  await page.getByTestId('app-dialog').getByRole('button', { name: tryAgain }).click();
+  await closing?.waitForElementState('hidden');
+}
+
+async function open(harness: Harness, road: Road, beforeOpening?: () => Promise<void>): Promise<Page> {
+  const page = await harness.freshPage();
+  await road.prepare(harness, page);
+  await beforeOpening?.();
+  await page.goto(harness.serviceUrl);
+  await road.drive(page);
+  return page;
+}
+
+/** The browser's own report of a failed load is what the fault is, not a failure of the app. */
+const isNetworkReport = (message: string) => /^Failed to load resource\b/.test(message);
+
+let harness: Harness;
+/** What each page held at its end: storage, cookies and address. */
+const pageStates: string[] = [];
+
+async function recordPageState(page: Page): Promise<void> {
+  pageStates.push(
+    await page.evaluate(() =>
+      JSON.stringify({
+        local: { ...window.localStorage },
+        session: { ...window.sessionStorage },
+        cookie: document.cookie,
+        href: window.location.href,
+      }),
+    ),
+  );
+}
+
+let resetToken: unknown;
+
+before(async () => {
+  harness = await startHarness({ open: false, testApp: true });
+  // A reset token of the member's own exists through the run, to be looked for beside the login's.
+  await fetch(`${harness.serviceUrl}${API_PREFIX}user/password-reset-request`, {
+    method: 'POST',
+    headers: { authorization: defaultSettings.guestAuthorization, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tUserId: 'e2e-instance', email: members[0].email }),
+  });
+  resetToken = harness.control.extra('passwordResetToken');
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+for (const road of roads) {
+  describe(road.name, () => {
+    for (const fault of faults) {
+      test(`under ${fault.name}`, async () => {
+        const errorsBefore = harness.errors.length;
+        harness.control.mode('normal');
+        const failed = road.failed(fault.code);
+        let page = await open(harness, road, () => fault.apply(harness, road));
+        await expectOutcome(page, failed);
+        const offersTryAgain = failed.dialog?.buttons.includes(tryAgain) ?? false;
+        if (fault.retryWhileOn && offersTryAgain) {
+          await pressTryAgain(page);
+          await expectOutcome(page, failed);
+        }
+
+        await fault.lift(harness);
+        if (offersTryAgain) await pressTryAgain(page);
+        else page = await open(harness, road);
+        await expectOutcome(page, road.worked);
+
+        await recordPageState(page);
+        const appErrors = harness.errors.slice(errorsBefore).filter((message) => !isNetworkReport(message));
+        assert.deepEqual(appErrors, []);
+      });
+    }
+  });
+}
+
+test('no secret is left in the developer log, the storage or an address after every road', () => {
+  assert.equal(typeof resetToken, 'string');
+  assert.ok(issuedTokens.length > 0 && pageStates.length > 0);
+
+  const secrets = [
+    ...issuedTokens,
+    ...members.map((member) => member.password),
+    resetToken as string,
+    defaultSettings.guestAuthorization,
+    defaultSettings.guestAuthorization.replace(/^Bearer /, ''),
+  ];
+  const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: harness.visited };
+  for (const [place, texts] of Object.entries(places)) {
+    for (const secret of secrets) {
+      assert.ok(!texts.some((text) => text.includes(secret)), `a secret is in the ${place}`);
+    }
+  }
+});
