@@ -298,6 +298,8 @@ export async function answerEndpoint(
   );
 }
 
+const endpointsByPath = new Map(contract.map((e) => [e.path, e]));
+
 /** The endpoint of a path after "/mobile-api/" and a method, if the contract has it. */
 export function endpointOf(path: string, method: string): EndpointContract | null {
   const endpoint = endpointsByPath.get(path);
