@@ -1,5 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// One function and one locale each: the bundler keeps whatever a module imports, so never the whole library.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { parse } from 'date-fns/parse';
 
 /** The date in the pattern; an empty pattern or a failure gives the fallback. */
 export function formatDateTime(date: Date, pattern: string, fallback: string): string {

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// One function and one locale each: the bundler keeps whatever a module imports, so never the whole library.
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** "March 05, 2021". */
 const MMMM_dd_yyyy = 'MMMM dd, yyyy';

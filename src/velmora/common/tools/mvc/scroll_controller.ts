@@ -1,10 +1,4 @@
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
@@ -35,23 +29,9 @@ export class ScrollController extends ChangeNotifier {
     this._moved(contentOffset.y);
   };
 
-  readonly onLayout = (event: LayoutChangeEvent): void => {
-    this._viewport = event.nativeEvent.layout.height;
-  };
-
-  readonly onContentSizeChange = (_width: number, height: number): void => {
-    this._content = height;
-  };
-
-  /** What the scroll view is given. */
+  /** What the scroll view is given. Its sizes come with its scroll events, so it needs no layout callbacks. */
   get scrollViewProps() {
-    return {
-      ref: this.ref,
-      onScroll: this.onScroll,
-      onLayout: this.onLayout,
-      onContentSizeChange: this.onContentSizeChange,
-      scrollEventThrottle: 16,
-    };
+    return { ref: this.ref, onScroll: this.onScroll, scrollEventThrottle: 16 };
   }
 
   get hasClients(): boolean {
@@ -62,7 +42,7 @@ export class ScrollController extends ChangeNotifier {
     return this._offset;
   }
 
-  /** The largest offset; unknown sizes give no limit. */
+  /** The largest offset; before the first scroll event there is no limit (the view stops at its end itself). */
   get maxScrollExtent(): number {
     return this._content > 0 && this._viewport > 0 ? Math.max(0, this._content - this._viewport) : Infinity;
   }

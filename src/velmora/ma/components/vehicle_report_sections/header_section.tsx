@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
@@ -16,6 +16,7 @@ export interface HeaderSectionProps {
 }
 
 const gray2 = cssColor(AppColors.gray.shade(2));
+const sidePadding = 16;
 
 /** The make's logo when it loads; nothing in its place when it does not. */
 function MakeLogo({ url }: { url: string }) {
@@ -35,6 +36,8 @@ function MakeLogo({ url }: { url: string }) {
 
 /** What the report is about: the vehicle, its VIN and the day, with the print and PDF buttons. */
 export function HeaderSection({ vm, onPrintPressed, onDownloadPressed }: HeaderSectionProps) {
+  // The header spans the page: the name's width is known before any layout.
+  const nameWidth = useWindowDimensions().width - 2 * sidePadding;
   return (
     <View style={styles.surface} testID="report-header">
       <Text style={styles.caption} numberOfLines={1}>
@@ -47,6 +50,7 @@ export function HeaderSection({ vm, onPrintPressed, onDownloadPressed }: HeaderS
           style={styles.nameText}
           minFontSize={12}
           maxLines={2}
+          width={nameWidth}
           testID="report-header-name"
         />
       </View>
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
     paddingTop: 2,
     paddingBottom: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: sidePadding,
     alignItems: 'center',
   },
   caption: { color: gray2, fontSize: 14, fontWeight: '500', textAlign: 'center' },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Pressable } from '@/velmora/common/components/buttons/pressable';
 import { AppCard } from '@/velmora/common/components/cards/app_card';
@@ -65,11 +65,16 @@ function NavigationTile({
 export function ReportNavigationSection({ items, onItemPressed }: ReportNavigationSectionProps) {
   const { width: windowWidth } = useWindowDimensions();
   // One measure for the whole grid: every label is fitted to its known share of it.
-  const [gridWidth, setGridWidth] = useState<number | null>(null);
-  const labelWidth = (gridWidth ?? windowWidth - gridInset) / 3 - 2 * (cellPadding + cellBorder);
+  const [gridWidth, setGridWidth] = useState(windowWidth - gridInset);
+  const labelWidth = gridWidth / 3 - 2 * (cellPadding + cellBorder);
+  // The page's insets give the grid's width before it is laid out; a layout that says otherwise wins.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (Math.abs(measured - gridWidth) > 0.5) setGridWidth(measured);
+  };
   return (
     <AppCard borderColor={AppColors.gray.shade(2)} testID="report-navigation">
-      <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.grid} onLayout={onLayout}>
         {items.map((item) => (
           <NavigationTile
             key={item.type.name}

@@ -1,10 +1,11 @@
-// The browser page of the report-page benchmark: renders the full report page from the stand-in's
-// answer, and a plain list of as many rows, and leaves the timings on `window.__bench`.
+// The page of the report page's view-model benchmark: in one warm page, the full report page alone from
+// the stand-in's answer, then a plain list of as many rows; it leaves its timings on `window.__bench`.
 import 'react-native-get-random-values';
 import '@/velmora/common/styles/fixed_text_scale_setup';
 
+import { registerRootComponent } from 'expo';
 import React, { useEffect } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer } from '@/core/providers/provider';
@@ -17,7 +18,7 @@ import { Report } from '@/velmora/ma/models/report/report';
 import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
 import { UnlimitedReportPageController } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page_controller';
 
-interface Timings {
+export interface Timings {
   viewModelMs: number;
   firstRenderMs: number;
   rows: number;
@@ -91,8 +92,11 @@ async function run(answer: string): Promise<Timings> {
   await painted('[data-testid="report-header"]');
   const viewModelMs = viewModelReady - start;
   const firstRenderMs = performance.now() - start;
+  // As many rows as the page draws texts.
   const column = document.querySelector('[data-testid="report-content"]');
-  const rows = column?.firstElementChild?.childElementCount ?? 0;
+  const rows = Array.from(column?.querySelectorAll('[dir="auto"]') ?? []).filter(
+    (element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '',
+  ).length;
   show(null);
   await new Promise((resolve) => requestAnimationFrame(resolve));
   container.dispose();
@@ -115,7 +119,6 @@ async function run(answer: string): Promise<Timings> {
   return { viewModelMs, firstRenderMs, rows, plainListMs };
 }
 
-AppRegistry.registerComponent('bench', () => Host);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+registerRootComponent(Host);
 window.__bench = { run };
 requestAnimationFrame(() => (window.__benchReady = true));
