@@ -20,3 +20,9 @@ jest.mock('expo-constants', () => {
   const patched = Object.create(constants, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// The web view's native module; its component renders as a host view with the props it hands the platform.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: () => Promise.resolve(false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));

@@ -36,6 +36,24 @@ test('a newer minimum version keeps the app behind the "Update Required" dialog'
     assert.equal(await dialog.getByTestId('app-dialog-negative').count(), 0);
     assert.equal(await page.getByTestId('startup-page-failure').count(), 1);
 
+    // The kit's alert: its one flat button drawn upper case in the link blue, on a card with corners of 11,
+    // over a half-black barrier that a tap does not take away; the logo's loading animation shows behind.
+    const look = await button.getByText('Open Google Play').evaluate((label) => {
+      const text = getComputedStyle(label);
+      const card = label.closest('[role="alert"]');
+      return {
+        transform: text.textTransform,
+        color: text.color,
+        radius: card ? getComputedStyle(card).borderTopLeftRadius : null,
+      };
+    });
+    assert.deepEqual(look, { transform: 'uppercase', color: 'rgb(0, 122, 255)', radius: '11px' });
+    const barrier = page.getByTestId('dialog-barrier');
+    assert.equal(await barrier.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgba(0, 0, 0, 0.5)');
+    await barrier.click({ position: { x: 10, y: 10 } });
+    assert.equal(await dialog.getByText('Update Required').isVisible(), true);
+    assert.equal(await page.getByTestId('startup-loading').isVisible(), true);
+
     const opened = page.context().waitForEvent('page', { timeout: 10_000 });
     await button.click();
     const store = await opened;

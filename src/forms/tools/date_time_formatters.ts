@@ -1,4 +1,3 @@
-// One function and one locale each: the bundler keeps whatever a module imports, so never the whole library.
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';

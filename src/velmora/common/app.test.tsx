@@ -6,8 +6,8 @@ import { ProviderContainer } from '@/core/providers/provider';
 import { crashReporterProvider, recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { guestStartOverrides } from '@/test_support/guest_start_overrides';
+import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import { dialogHostProvider, type DialogHandle } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 import { DialogErrorListener } from '@/velmora/common/tools/scope/dialog_error_listener';
@@ -74,7 +74,7 @@ describe('the back button under dialogs', () => {
     const { dialogs } = await appWithPushedPage();
     let busy!: DialogHandle<void>;
     act(() => {
-      busy = PlainDialogs.showProgressDialog(dialogs);
+      busy = AppDialogs.openCircularProgressDialog(dialogs);
     });
     pressBack();
     await act(async () => {});

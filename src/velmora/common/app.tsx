@@ -1,8 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/notifier/use_listenable';
@@ -61,7 +60,7 @@ function AppView() {
   useListenable(rootScreenRegistry);
   const screens = rootScreenRegistry.screens;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
         <AppLocalizationsContext.Provider value={localizations}>
           <NavigationContainer
@@ -86,7 +85,7 @@ function AppView() {
           </NavigationContainer>
         </AppLocalizationsContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

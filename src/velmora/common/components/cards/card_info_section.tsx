@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { FieldLabel } from '@/velmora/common/components/fields/field_label';
 import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
 import { LabelValueContent } from '@/velmora/common/components/rows/label_value_content';
 import { AppColors, type Argb } from '@/velmora/common/styles/app_colors';
@@ -49,7 +50,7 @@ export function CardInfoSection({
   const preContent =
     viewModel.subtitle !== null ? (
       <View style={styles.subtitle}>
-        <Text style={styles.subtitleText}>{viewModel.subtitle}</Text>
+        <FieldLabel text={viewModel.subtitle} />
       </View>
     ) : null;
   const content = (
@@ -112,7 +113,6 @@ export function CardInfoSection({
 
 const styles = StyleSheet.create({
   subtitle: { paddingLeft: 18, paddingTop: 18, paddingRight: 18 },
-  subtitleText: { fontSize: 16, fontWeight: '600', color: AppColors.gray.css(0) },
   description: { padding: 8, fontSize: 14, fontWeight: '500', color: AppColors.gray.css(0) },
   afterDescriptions: { height: 16 },
   plain: { alignItems: 'stretch' },

@@ -1,40 +1,82 @@
-import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/notifier/use_listenable';
 import { useProvider } from '@/core/providers/provider_scope';
+import { useNativeDriver } from '@/velmora/common/components/animation/native_driver';
 
-import { dialogHostProvider, type DialogEntry } from './dialog_host_controller';
+import { dialogHostProvider, type DialogEntry, type DialogHostController } from './dialog_host_controller';
+import { DialogRouteContext, type DialogRoute } from './dialog_route';
 
-function DialogLayer({ entry, onBarrierPress }: { entry: DialogEntry; onBarrierPress: () => void }) {
+interface DialogLayerProps {
+  entry: DialogEntry;
+  controller: DialogHostController;
+  /** Closed already: fading out, deaf to touches and hidden from screen readers. */
+  leaving: boolean;
+  onGone: (key: number) => void;
+}
+
+function DialogLayer({ entry, controller, leaving, onGone }: DialogLayerProps) {
+  const { fadeMs, barrierColor, barrierDismissible, testID } = entry.options;
+  const [opacity] = useState(() => new Animated.Value(fadeMs > 0 ? 0 : 1));
+  const route = useMemo<DialogRoute>(
+    () => ({ close: (value) => void controller.close(entry.key, value) }),
+    [controller, entry.key],
+  );
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: fadeMs,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) onGone(entry.key);
+    });
+    return () => animation.stop();
+  }, [leaving, opacity, fadeMs, onGone, entry.key]);
+
   return (
-    <View style={StyleSheet.absoluteFill} testID={entry.options.testID}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      accessibilityElementsHidden={leaving}
+      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+      testID={leaving ? undefined : testID}
+    >
       <Pressable
         accessible={false}
-        style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
-        onPress={entry.options.barrierDismissible ? onBarrierPress : undefined}
-        testID="dialog-barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        onPress={barrierDismissible ? () => controller.close(entry.key) : undefined}
+        testID={leaving ? undefined : 'dialog-barrier'}
       />
-      <View style={styles.content} pointerEvents="box-none">
-        {entry.render()}
+      <View style={[StyleSheet.absoluteFill, styles.content]} pointerEvents="box-none">
+        <DialogRouteContext.Provider value={route}>{entry.render()}</DialogRouteContext.Provider>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
-/** Shows the open dialogs above the root navigator, the newest on top. */
+/** Shows the open dialogs above the root navigator, the newest on top; each fades in and out. */
 export function DialogHost() {
   const controller = useProvider(dialogHostProvider);
   useListenable(controller);
+  const [leaving, setLeaving] = useState<readonly DialogEntry[]>([]);
 
   useEffect(() => {
     // The newest back handler is asked first. The navigation container (and any page) registers its own
     // before a dialog opens, so each dialog that opens registers the host's handler again, on top of theirs.
     const onBack = () => controller.handleBackPress();
     let subscription: { remove(): void } | null = null;
+    let previous = controller.entries;
     const follow = () => {
       subscription?.remove();
       subscription = controller.hasOpenDialog ? BackHandler.addEventListener('hardwareBackPress', onBack) : null;
+      const now = controller.entries;
+      const gone = previous.filter((entry) => !now.includes(entry) && entry.options.fadeMs > 0);
+      previous = now;
+      if (gone.length > 0) setLeaving((shown) => [...shown, ...gone]);
     };
     follow();
     controller.addListener(follow);
@@ -44,24 +86,22 @@ export function DialogHost() {
     };
   }, [controller]);
 
-  if (controller.entries.length === 0) return null;
+  const onGone = useMemo(() => (key: number) => setLeaving((shown) => shown.filter((e) => e.key !== key)), []);
+
+  const layers = [
+    ...controller.entries.map((entry) => ({ entry, leaving: false })),
+    ...leaving.map((entry) => ({ entry, leaving: true })),
+  ].sort((a, b) => a.entry.key - b.entry.key);
+  if (layers.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {controller.entries.map((entry) => (
-        <DialogLayer key={entry.key} entry={entry} onBarrierPress={() => controller.close(entry.key)} />
+      {layers.map(({ entry, leaving: isLeaving }) => (
+        <DialogLayer key={entry.key} entry={entry} controller={controller} leaving={isLeaving} onGone={onGone} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  content: { alignItems: 'center', justifyContent: 'center' },
 });

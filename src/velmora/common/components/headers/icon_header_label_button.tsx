@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
+import { FieldLabel } from '@/velmora/common/components/fields/field_label';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
-import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 
 export interface IconHeaderLabelButtonProps {
@@ -26,7 +26,7 @@ export function IconHeaderLabelButton({ svgPath, title, onPressed, buttonText, t
           <AppPicture path={svgPath} size={22} />
         </View>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <FieldLabel text={title} style={styles.title} />
       <View style={styles.space} />
       {buttonText !== null && buttonText !== undefined ? (
         <AppButton
@@ -53,6 +53,6 @@ export function IconHeaderLabelButton({ svgPath, title, onPressed, buttonText, t
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 22, height: 22, marginRight: 8 },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: AppColors.gray.css(0) },
+  title: { flexShrink: 1 },
   space: { flex: 1 },
 });

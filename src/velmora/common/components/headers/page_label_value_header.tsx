@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldLabel } from '@/velmora/common/components/fields/field_label';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 
 export interface PageLabelValueHeaderProps {
@@ -13,7 +14,7 @@ export interface PageLabelValueHeaderProps {
 export function PageLabelValueHeader({ label, value, testID }: PageLabelValueHeaderProps) {
   return (
     <View style={styles.bar} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <FieldLabel text={label} style={styles.label} />
       <View style={styles.space} />
       <Text style={styles.value}>{value}</Text>
     </View>

@@ -10,24 +10,42 @@ export interface AppPictureProps {
   path: string | null | undefined;
   /** Width and height at once. */
   size?: number;
-  width?: number;
-  height?: number;
+  /** A number of points, or a share of the parent ("100%"). */
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
   /** Draws the picture in this colour; without it the picture keeps its own colours. */
   color?: Argb;
+  /** How the picture fills a box of another shape: whole inside it (contain), or covering it and cut (cover). */
+  fit?: 'contain' | 'cover';
   testID?: string;
 }
 
 /** A picture of the app's bundle: an SVG (tinted through its `currentColor`) or a PNG (tinted whole). */
-export function AppPicture({ path, size, width = size, height = size, color, testID }: AppPictureProps) {
+export function AppPicture({
+  path,
+  size,
+  width = size,
+  height = size,
+  color,
+  fit = 'contain',
+  testID,
+}: AppPictureProps) {
   const source = pictureSource(path);
   if (!source) return null;
   const tint = color === undefined ? undefined : cssColor(color);
   if (source.kind === 'png') {
-    return (
-      <Image source={source.image} resizeMode="contain" style={{ width, height, tintColor: tint }} testID={testID} />
-    );
+    return <Image source={source.image} resizeMode={fit} style={{ width, height, tintColor: tint }} testID={testID} />;
   }
   // A colour key left undefined would still override the default colour on the picture's root.
   const tinting = tint === undefined ? {} : { color: tint };
-  return <SvgXml xml={source.xml} width={width} height={height} {...tinting} testID={testID} />;
+  return (
+    <SvgXml
+      xml={source.xml}
+      width={width}
+      height={height}
+      {...tinting}
+      preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : undefined}
+      testID={testID}
+    />
+  );
 }

@@ -1,18 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionButton } from '@/velmora/common/components/buttons/action_button';
+import { UnFocusOnTouchOutside } from '@/velmora/common/components/layout/un_focus_on_touch_outside';
 import { AppColors, cssColor, type Argb } from '@/velmora/common/styles/app_colors';
 import { AppLogo } from '@/velmora/common/styles/app_logo';
 import { AppThemes } from '@/velmora/common/styles/app_themes';
@@ -122,9 +114,9 @@ export function PageBaseScaffold<T>({
       </View>
       {/* The content is 2 pixels wider than the page, 1 on each side. */}
       <View style={styles.scale}>
-        <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+        <UnFocusOnTouchOutside style={styles.fill}>
           {DataFutureBuilder.simple<T>(content, future, { animationController: fade, progressBuilder })}
-        </Pressable>
+        </UnFocusOnTouchOutside>
       </View>
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
+import { LoadingAnimation } from '@/velmora/common/components/animation/loading_animation';
 import { AppLogo } from '@/velmora/common/styles/app_logo';
 
 /** The start page while it decides: the logo over the loading animation on white. */
@@ -11,9 +11,7 @@ export function StartupLogo() {
       <View style={styles.column}>
         <AppLogo variant="dark" />
         <View style={styles.gap} />
-        <View style={styles.animation}>
-          <ActivityIndicator color={cssColor(AppColors.green.shade(1))} />
-        </View>
+        <LoadingAnimation size={44} testID="startup-loading" />
       </View>
     </View>
   );
@@ -23,5 +21,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   gap: { height: 8 },
-  animation: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -146,11 +146,11 @@ describe('StartupPage', () => {
     expect(dialog().getByText('Try Again')).toBeTruthy();
     expect(dialog().queryByText('Log Out')).toBeNull();
 
-    // Back closes it and leaves the page on the logo.
+    // Back leaves it open: behind it the page would stay on the logo with no way on.
     act(() => {
       dialogs.handleBackPress();
     });
-    expect(screen.queryByTestId('app-dialog')).toBeNull();
+    expect(dialog().getByText(message)).toBeTruthy();
     expect(screen.getByTestId('startup-page-failure')).toBeTruthy();
   });
 
@@ -167,19 +167,23 @@ describe('StartupPage', () => {
     ['another thrown object', reject(new TypeError('broken answer'))],
     ['a success without a record', async () => null as unknown as UserInfo],
   ])('%s on the refresh opens the unknown-error dialog; "Log Out" shows the guest side', async (_case, refresh) => {
-    const { authRepo, userRepo } = setup({ loggedIn: true, refreshes: [refresh] });
+    const { authRepo, userRepo, dialogs } = setup({ loggedIn: true, refreshes: [refresh] });
     await decided('failure');
     expect(dialog().getByText(unknownErrorText)).toBeTruthy();
     expect(dialog().getByText('Try Again')).toBeTruthy();
     const logOut = dialog().getByText('Log Out');
-    expect(logOut).toHaveStyle({ color: '#FF0000' });
+    expect(logOut).toHaveStyle({ color: '#ff0000' });
+    act(() => {
+      dialogs.handleBackPress();
+    });
+    expect(dialog().getByText(unknownErrorText)).toBeTruthy();
 
     fireEvent.press(logOut);
     await decided('fe');
     expect(screen.queryByTestId('app-dialog')).toBeNull();
+    // The cached user record goes with the login data.
+    expect(userRepo.dispose).toHaveBeenCalledTimes(1);
     expect(authRepo.dispose).toHaveBeenCalledTimes(1);
-    // Log-out here clears the login data only.
-    expect(userRepo.dispose).not.toHaveBeenCalled();
   });
 
   test('"Try Again" closes the dialog and runs the whole decision again', async () => {

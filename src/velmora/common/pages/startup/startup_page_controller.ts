@@ -1,7 +1,7 @@
 import { dartToString } from '@/core/dart_format';
 import { developerLog } from '@/core/logging/developer_log';
 import { urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
-import { showAppDialog, type AppDialogOptions } from '@/velmora/common/components/dialogs/app_dialog';
+import { AppDialogs, type AppDialogOptions } from '@/velmora/common/components/dialogs/app_dialogs';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { AppRepo } from '@/velmora/common/repositories/app_repo';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
@@ -24,7 +24,7 @@ export enum _NavigationType {
 
 const tryAgainText = 'Try Again';
 const unknownErrorMessage = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
-const logOutColor = '#FF0000';
+const logOutColor = 0xffff0000;
 
 function logFailure(step: string, error: unknown): void {
   developerLog(`StartupPage ${step} failed: ${dartToString(error)}`, { name: 'StartupPage', level: 1000 });
@@ -123,60 +123,53 @@ export class StartupPageController extends AppLifecycleController {
   }
 
   _showForceUpdateDialog(): void {
-    this._showDialog({
-      title: 'Update Required',
-      message: 'New app version available! Update for enhanced features, improved performance and bug fixes.',
-      positive: {
-        text: 'Open Google Play',
-        closesDialog: false,
-        onPressed: () => {
+    this._showDialog(
+      'New app version available! Update for enhanced features, improved performance and bug fixes.',
+      'Open Google Play',
+      {
+        title: 'Update Required',
+        disposeOnPressPositive: false,
+        onPressPositive: () => {
           const launcher = this.ref.read(urlLauncherProvider);
           void scope(() => launcher.openUrl(AppEnvironment.instance.storeUrl));
         },
+        dismissOnBackPress: false,
       },
-      dismissible: false,
-    });
+    );
   }
 
+  // Neither failure dialog gives way to the back button: behind it the app would sit on its logo for good.
   _showOfflineDialog(code: number): void {
-    this._showDialog({
-      message: MessagedErrorListener.defineMessageFromCode(code),
-      positive: this._tryAgainButton(),
-      dismissible: true,
+    this._showDialog(MessagedErrorListener.defineMessageFromCode(code), tryAgainText, {
+      onPressPositive: () => this._tryAgain(),
+      dismissOnBackPress: false,
     });
   }
 
   _showUnknownErrorDialog(): void {
-    this._showDialog({
-      message: unknownErrorMessage,
-      positive: this._tryAgainButton(),
-      negative: {
-        text: 'Log Out',
-        color: logOutColor,
-        onPressed: () => {
-          this._authRepo.dispose().catch((error: unknown) => logFailure('log-out', error));
-          this._setNavigationType(_NavigationType.fe);
-        },
+    this._showDialog(unknownErrorMessage, tryAgainText, {
+      onPressPositive: () => this._tryAgain(),
+      negativeText: 'Log Out',
+      negativeTextColor: logOutColor,
+      onPressNegative: () => {
+        // The cached record goes with the login, so nothing of the account stays on the device.
+        UserRepo.cleanLoginDataWith({ widgetRef: this.ref }).catch((error: unknown) => logFailure('log-out', error));
+        this._setNavigationType(_NavigationType.fe);
       },
-      dismissible: true,
+      dismissOnBackPress: false,
     });
   }
 
-  private _tryAgainButton(): AppDialogOptions['positive'] {
-    return {
-      text: tryAgainText,
-      onPressed: () => {
-        // The new run's own decision replaces the "unknown" set after it has started.
-        this._startInitialize();
-        this._setNavigationType(_NavigationType.unknown);
-      },
-    };
+  private _tryAgain(): void {
+    // The new run's own decision replaces the "unknown" set after it has started.
+    this._startInitialize();
+    this._setNavigationType(_NavigationType.unknown);
   }
 
-  private _showDialog(options: AppDialogOptions): void {
+  private _showDialog(message: string, positiveText: string, options: AppDialogOptions): void {
     // A start page that has already gone has nobody to show the dialog to.
     if (!this.isBound) return;
-    void showAppDialog(this.context.dialogs, options);
+    void AppDialogs.showAppDialog(this.context.dialogs, message, positiveText, options);
   }
 
   private _setNavigationType(type: _NavigationType): void {

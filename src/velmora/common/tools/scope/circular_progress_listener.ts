@@ -1,6 +1,6 @@
+import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 import type { DialogHandle, DialogHostController } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
 
 import { DelayedProgressListener } from './delayed_progress_listener';
 
@@ -11,6 +11,6 @@ export class CircularProgressListener extends DelayedProgressListener {
   }
 
   protected override openDialog(host: DialogHostController): DialogHandle<void> {
-    return PlainDialogs.showProgressDialog(host);
+    return AppDialogs.openCircularProgressDialog(host);
   }
 }

@@ -1,5 +1,5 @@
-import { type DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
-import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
+import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
+import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 
 import { MessagedErrorListener } from './messaged_error_listener';
 
@@ -10,6 +10,6 @@ export class DialogErrorListener extends MessagedErrorListener {
   }
 
   override onShowError(message: string): Promise<void> {
-    return PlainDialogs.showAlertDialog(this.context, message, 'OK');
+    return AppDialogs.showAppDialog(this.context, message, 'OK');
   }
 }

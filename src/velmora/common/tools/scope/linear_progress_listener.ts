@@ -1,7 +1,7 @@
 import { ValueNotifier, type ValueListenable } from '@/core/notifier/change_notifier';
+import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import type { DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 import type { DialogHandle, DialogHostController } from '@/velmora/common/components/dialogs/dialog_host_controller';
-import { PlainDialogs } from '@/velmora/common/components/dialogs/plain_dialogs';
 
 import { DelayedProgressListener } from './delayed_progress_listener';
 
@@ -27,6 +27,6 @@ export class LinearProgressListener extends DelayedProgressListener {
 
   protected override openDialog(host: DialogHostController): DialogHandle<void> {
     this._progress.value = 0;
-    return PlainDialogs.showProgressDialog(host, this._progress);
+    return AppDialogs.openLinearProgressDialog(host, this._progress);
   }
 }
