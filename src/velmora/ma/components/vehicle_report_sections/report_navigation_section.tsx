@@ -49,7 +49,11 @@ function NavigationTile({
           {item.countText === null ? (
             <View style={styles.noPill} />
           ) : (
-            <View style={[styles.pill, { backgroundColor: cssColor(item.stateColor) }]} pointerEvents="none">
+            <View
+              style={[styles.pill, { backgroundColor: cssColor(item.stateColor) }]}
+              pointerEvents="none"
+              testID={`report-navigation-pill-${item.type.name}`}
+            >
               <Text style={styles.pillText} numberOfLines={1}>
                 {item.countText}
               </Text>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { vehicleFixture } from '@devservice/fixtures';
 import { reportPdfBytes } from '@devservice/handlers/vehicles';
@@ -427,7 +427,15 @@ describe('the PDF', () => {
     const done = bed.start(() => controller._onDownloadReportPressed(bed.pageContext));
     await bed.advance();
     expect(screen.getByText('This VIN is corresponding to more than one vehicle.')).toBeOnTheScreen();
-    bed.closeDialog(vm.marketValuesVm.vehicleOptions[1]);
+    // "SUBMIT" with nothing ticked does nothing.
+    fireEvent.press(screen.getByTestId('option-selection-submit'));
+    // Past the button's tap debounce.
+    await bed.advance(1100);
+    expect(screen.getByTestId('popup')).toBeOnTheScreen();
+    expect(bed.network.requests).toEqual([]);
+    fireEvent.press(screen.getByTestId('option-1'));
+    fireEvent.press(screen.getByTestId('option-selection-submit'));
+    await bed.advance();
     await bed.run(() => done);
     expect(bed.network.requests).toEqual([
       { path: 'ma/vin-report-select-vehicle', fields: expect.objectContaining({ vehicleId: '2020117002' }) },
@@ -446,7 +454,7 @@ describe('the PDF', () => {
     );
     const done = bed.start(() => controller.onPrintReportPressed(bed.pageContext));
     await bed.advance();
-    bed.closeDialog();
+    fireEvent.press(screen.getByTestId('popup-close'));
     await bed.run(() => done);
     expect(bed.network.requests).toEqual([]);
     expect(report.reportDataCache?.main?.isActivePdfLink).toBe(false);
