@@ -33,7 +33,7 @@ describe('ReportNavigationSection', () => {
       ),
     ];
     renderWithKit(<ReportNavigationSection items={items} onItemPressed={onItemPressed} />);
-    const pill = screen.getByTestId('report-navigation-pill-accidents');
+    const pill = screen.getByTestId('report-tile-pill-accidents');
     expect(within(pill).getByText('3 Records found')).toBeOnTheScreen();
     expect(pill).toHaveStyle({ backgroundColor: '#ff0000b3' });
     expect(within(screen.getByTestId('report-navigation-salesHistory')).queryByText(/Records/)).toBeNull();

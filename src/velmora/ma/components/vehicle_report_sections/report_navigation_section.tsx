@@ -52,7 +52,7 @@ function NavigationTile({
             <View
               style={[styles.pill, { backgroundColor: cssColor(item.stateColor) }]}
               pointerEvents="none"
-              testID={`report-navigation-pill-${item.type.name}`}
+              testID={`report-tile-pill-${item.type.name}`}
             >
               <Text style={styles.pillText} numberOfLines={1}>
                 {item.countText}

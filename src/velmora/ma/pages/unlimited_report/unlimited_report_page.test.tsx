@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fail, type DevHandler } from '@devservice/types';
 
+import { assetReaderProvider, memoryAssetReader } from '@/platform/assets/asset_reader';
 import { reportPageTestBed, FULL_REPORT_VIN, LOCKED_REPORT_VIN } from '@/test_support/report_page_test_bed';
 import { AppRoutes } from '@/velmora/common/app_routes';
 import { USStateCode } from '@/velmora/common/enums/us_state_code';
@@ -17,6 +18,7 @@ import {
   type ReportSectionProps,
   type ReportSectionViews,
   type VehicleInfoSectionCardProps,
+  type VinDecodeDetailsSectionProps,
 } from './report_section_views';
 import { UnlimitedReportPage } from './unlimited_report_page';
 import { UnlimitedReportPageController } from './unlimited_report_page_controller';
@@ -29,11 +31,27 @@ function stub(name: string) {
   return Section;
 }
 
-function Cards({ title, initiallyExpanded, lockedContent, vm }: VehicleInfoSectionCardProps) {
+function Cards({ title, initiallyExpanded, lockedContent, vm, onValueTap }: VehicleInfoSectionCardProps) {
   return (
     <View testID={`section-${title}`}>
       <Text>{`${title}: ${vm.length} ${initiallyExpanded ? 'expanded' : 'collapsed'}`}</Text>
       {lockedContent?.()}
+      {vm.map((card, i) =>
+        card.infoVms.map((row, j) => (
+          <Pressable key={`${i}-${j}`} testID={`${title}-${i}-${j}`} onPress={() => onValueTap?.(i, j)}>
+            <Text>{row.value}</Text>
+          </Pressable>
+        )),
+      )}
+    </View>
+  );
+}
+
+/** Reports touches on a spin as the VIN-decode section does. */
+function Spins({ onInteraction }: VinDecodeDetailsSectionProps) {
+  return (
+    <View testID="section-VinDecodeDetailsSection">
+      <Pressable testID="spin-touch" onPressIn={() => onInteraction(true)} onPressOut={() => onInteraction(false)} />
     </View>
   );
 }
@@ -53,7 +71,7 @@ function MarketValues({ vm, actions }: MarketValuesSectionProps) {
 }
 
 const sections: ReportSectionViews = {
-  VinDecodeDetailsSection: () => <Text testID="section-VinDecodeDetailsSection" />,
+  VinDecodeDetailsSection: Spins,
   MileageSection: stub('MileageSection'),
   TitleRecordsSection: stub('TitleRecordsSection'),
   MarketValuesSection: MarketValues,
@@ -170,6 +188,17 @@ describe('the report page', () => {
     expect(screen.getByText(FULL_REPORT_VIN)).toBeOnTheScreen();
   });
 
+  it('shows "Something went wrong" for good when the page cannot be prepared', async () => {
+    const bed = reportPageTestBed({
+      overrides: [assetReaderProvider.overrideWithValue(memoryAssetReader({ 'assets/resources/damage.json': '[{' }))],
+    });
+    const report = await bed.report();
+    bed.render(<UnlimitedReportPage report={report} />);
+    await bed.advance();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('report-content')).toBeNull();
+  });
+
   it('leaves out the sections that are not built yet', async () => {
     await openPage({ views: { MileageSection: stub('MileageSection') } });
     expect(sectionOrder()).toEqual(['report-header', 'report-navigation', 'section-MileageSection']);
@@ -199,6 +228,32 @@ describe('the report page', () => {
   it('renders the page built through the routes table', () => {
     expect(AppRoutes.table).toContain(UnlimitedReportPage);
     expect(AppRoutes.unlimitedReport({} as Report).routeName).toBe('UnlimitedReportPage');
+  });
+});
+
+describe('the column', () => {
+  it('does not scroll while a finger is on a 360-degree spin, and scrolls again once it lifts', async () => {
+    const { bed } = await openPage();
+    const column = () => screen.getByTestId('report-content');
+    expect(column()).toHaveProp('scrollEnabled', true);
+    fireEvent(screen.getByTestId('spin-touch'), 'pressIn');
+    await bed.advance();
+    expect(column()).toHaveProp('scrollEnabled', false);
+    fireEvent(screen.getByTestId('spin-touch'), 'pressOut');
+    await bed.advance();
+    expect(column()).toHaveProp('scrollEnabled', true);
+  });
+
+  it('opens an award row’s value as a web address, and only a web address', async () => {
+    const { bed, report } = await openPage();
+    const awards = report.vehicleSpecifications?.commonUsData?.awardsAccolades ?? [];
+    expect(awards.length).toBeGreaterThan(0);
+    const rows = screen.getAllByTestId(/^Awards and Accolades-0-/);
+    rows.forEach((row) => fireEvent.press(row));
+    await bed.advance();
+    const values = rows.map((row) => within(row).getByText(/./).props.children as string);
+    expect(bed.urls.opened).toEqual(values.filter((value) => /^https?:\/\//.test(value)));
+    expect(bed.urls.opened.length).toBeGreaterThan(0);
   });
 });
 
