@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ValueListenable } from '@/core/notifier/change_notifier';
+import type { ValueNotifier } from '@/core/notifier/change_notifier';
 import { provider } from '@/core/providers/provider';
 import type { USStateCode } from '@/velmora/common/enums/us_state_code';
 import type { ScrollController } from '@/velmora/common/tools/mvc/scroll_controller';
@@ -43,8 +43,8 @@ export interface ReportUpdateActions {
 
 export interface MarketValuesSectionProps extends ReportSectionProps<MarketValuesSectionViewModel> {
   scrollController: ScrollController;
-  /** The card's expanded state, shared with its floating unlock button. */
-  expandNotifier: ValueListenable<boolean>;
+  /** The card's expanded state (the card's `valueNotifier`), shared with its floating unlock button. */
+  expandNotifier: ValueNotifier<boolean>;
   actions: ReportUpdateActions;
 }
 
@@ -72,8 +72,8 @@ export interface VehicleInfoSectionCardProps extends ReportSectionProps<readonly
   explanatoryNote?: string;
   /** Shown when there are no cards. */
   emptyText: RichTextViewModel | string;
-  /** The card's expanded state, shared with a floating unlock button. */
-  expandNotifier?: ValueListenable<boolean>;
+  /** The card's expanded state (the card's `valueNotifier`), shared with a floating unlock button. */
+  expandNotifier?: ValueNotifier<boolean>;
   /** Replaces the record cards while they are locked. */
   lockedContent?: () => ReactNode;
   /** A header for each record card. */
