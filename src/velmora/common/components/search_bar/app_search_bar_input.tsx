@@ -61,7 +61,9 @@ function RowIcon({
       style={styles.icon}
       testID={testID}
     >
-      <AppPicture path={path} size={16} color={color} />
+      <View style={styles.centre}>
+        <AppPicture path={path} size={16} color={color} />
+      </View>
     </Pressable>
   );
 }
@@ -172,7 +174,8 @@ export function AppSearchBarInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   space: { width: 4 },
-  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 50, height: 50 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   text: { height: 50 },
   gap: { width: 6 },
