@@ -1,7 +1,9 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
-import type { NamedPage } from '@/velmora/common/tools/route/app_route';
+import { pageView, type NamedPage, type PageView } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
+import type { Report } from '@/velmora/ma/models/report/report';
+import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -24,7 +26,12 @@ function rootScreenOf(page: NamedPage): RootScreen {
  */
 export class AppRoutes {
   /** Every page pushed through a route, under its type name. */
-  static readonly table: readonly NamedPage[] = [];
+  static readonly table: readonly NamedPage[] = [UnlimitedReportPage];
+
+  /** The member's full report; the caller pushes it. */
+  static unlimitedReport(report: Report): PageView {
+    return pageView(UnlimitedReportPage, { report });
+  }
 
   /** Puts pages on the root stack under their route names. */
   static register(pages: readonly NamedPage[] = AppRoutes.table): void {
