@@ -66,6 +66,8 @@ export async function bundleReading(outfile: string): Promise<void> {
     absWorkingDir: root,
     resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.json'],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    // Pictures are looked up by path only; their bytes play no part in reading.
+    loader: { '.png': 'empty' },
     plugins: [stubPlugin],
     logLevel: 'error',
   });

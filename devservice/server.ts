@@ -75,8 +75,7 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function bearerToken(req: IncomingMessage): string | null {
-  const value = req.headers.authorization;
+function bearerToken(value: string | undefined): string | null {
   if (!value || !/^Bearer /.test(value)) return null;
   return value.slice('Bearer '.length).trim() || null;
 }
@@ -268,6 +267,45 @@ async function answerApi(
   return handler(request, context);
 }
 
+export interface DevDispatch {
+  state: DevState;
+  settings: DevSettings;
+  handlers: Record<string, DevHandler>;
+}
+
+/**
+ * The answer to a request already read, in the service's current fault mode
+ * for its path; null when the connection is to drop without one. For the
+ * server and for in-process callers.
+ */
+export async function answerEndpoint(
+  endpoint: EndpointContract,
+  request: DevRequest,
+  { state, settings, handlers }: DevDispatch,
+): Promise<DevResponse | null> {
+  const mode = state.modeFor(request.path);
+  if (mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
+  if (mode === 'drop') return null;
+  const fault = faultAnswer(mode);
+  if (fault) return fault;
+  return answerApi(
+    endpoint,
+    handlers[request.path],
+    request,
+    state,
+    settings,
+    bearerToken(request.headers.authorization),
+  );
+}
+
+const endpointsByPath = new Map(contract.map((e) => [e.path, e]));
+
+/** The endpoint of a path after "/mobile-api/" and a method, if the contract has it. */
+export function endpointOf(path: string, method: string): EndpointContract | null {
+  const endpoint = endpointsByPath.get(path);
+  return endpoint && endpoint.method === method ? endpoint : null;
+}
+
 function decodedPath(pathname: string): string {
   try {
     return decodeURIComponent(pathname);
@@ -336,7 +374,6 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
   const state = new DevState();
   const settings: DevSettings = { ...defaultSettings, ...options.settings };
   const handlers = options.handlers ?? loadHandlers();
-  const endpoints = new Map(contract.map((e) => [e.path, e]));
   const limit = options.maxBodyBytes ?? defaultMaxBodyBytes;
   const controlOn = options.control ?? process.env.NODE_ENV !== 'production';
 
@@ -351,16 +388,13 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
         }
         if (url.pathname.startsWith(API_PREFIX)) {
           const path = url.pathname.slice(API_PREFIX.length);
-          const endpoint = endpoints.get(path);
-          if (!endpoint || endpoint.method !== req.method) return send(res, fail(404, 'Not Found'));
+          const endpoint = endpointOf(path, req.method ?? '');
+          if (!endpoint) return send(res, fail(404, 'Not Found'));
           const request = await parseRequest(req, url, path, limit);
-          const mode = state.modeFor(path);
-          if (mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
+          const answer = await answerEndpoint(endpoint, request, { state, settings, handlers });
           // No answer at all: the client sees the connection fail.
-          if (mode === 'drop') return void req.socket.destroy();
-          const fault = faultAnswer(mode);
-          if (fault) return send(res, fault);
-          return send(res, await answerApi(endpoint, handlers[path], request, state, settings, bearerToken(req)));
+          if (!answer) return void req.socket.destroy();
+          return send(res, answer);
         }
         if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
           if (serveStatic(options.staticDir, url.pathname, res)) return;

@@ -368,6 +368,11 @@ export function FormControllerMixin<TBase extends FormControllerBase>(Base: TBas
 
     // ---- Entry events ----
 
+    /** A text for an input entry, as if typed; the entry's own field reports through its text controller. */
+    onTextChanged(formId: string, position: number, text: string): void {
+      this._onTextChanged(formId, position, text);
+    }
+
     private _onTextChanged(formId: string, position: number, text: string): void {
       const previous = this.valueAt(formId, position);
       let next: FormInputData | null = null;

@@ -1,6 +1,7 @@
 import { textValue, type TextEditingValue } from './text_editing_value';
 import {
   applyFormatters,
+  LengthLimitingTextInputFormatter,
   onlySignedDecimals,
   onlySignedNumbers,
   onlyUnsignedDecimals,
@@ -106,5 +107,14 @@ describe('formatter sets', () => {
   test('upper-casing keeps the selection', () => {
     const result = new UpperCaseTextFormatter().formatEditUpdate(textValue(''), textValue('1hgcm', 2));
     expect(result).toEqual({ text: '1HGCM', selection: { start: 2, end: 2 } });
+  });
+
+  test.each([
+    // case, before, after the edit, shown
+    ['an emoji counts once', 'ab', 'ab👍🏽', 'ab👍🏽'],
+    ['a full field refuses more', 'ab👍🏽', 'ab👍🏽c', 'ab👍🏽'],
+    ['a paste is cut to the limit', 'a', 'a👍🏽bcd', 'a👍🏽b'],
+  ])('length limit of 3: %s', (_, before, after, shown) => {
+    expect(edit([new LengthLimitingTextInputFormatter(3)], before, after)).toBe(shown);
   });
 });

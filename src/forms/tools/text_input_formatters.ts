@@ -1,4 +1,5 @@
 import { parseRealNumber, parseWholeNumber } from './dart_numbers';
+import { graphemeLength, splitGraphemes } from './graphemes';
 import { textValue, type TextEditingValue } from './text_editing_value';
 
 /** One step of a field's input shaping: from the value before the keystroke and the value so far to the value kept. */
@@ -214,6 +215,23 @@ export class MaskedTextInputFormatter implements TextInputFormatter {
 export class UpperCaseTextFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text.toUpperCase();
+    const clamp = (offset: number) => Math.min(offset, text.length);
+    return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+  }
+}
+
+/**
+ * Holds a field to `maxLength` user-perceived characters, so an emoji or an accented letter counts once:
+ * an edit past a full field is refused, a longer paste into a shorter text is cut.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (graphemeLength(newValue.text) <= this.maxLength) return newValue;
+    const { start, end } = oldValue.selection;
+    if (graphemeLength(oldValue.text) === this.maxLength && start === end) return oldValue;
+    const text = splitGraphemes(newValue.text).slice(0, this.maxLength).join('');
     const clamp = (offset: number) => Math.min(offset, text.length);
     return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
   }

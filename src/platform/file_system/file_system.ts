@@ -14,6 +14,8 @@ export interface FileSystem {
   readBytes(path: string): Promise<Uint8Array>;
   /** Writes a file whose folder must exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Renames a file, replacing any file already at `to`; both paths lie in existing folders. */
+  move(from: string, to: string): Promise<void>;
 }
 
 export const fileSystemProvider = provider<FileSystem>(() => deviceFileSystem(), { name: 'fileSystem' });

@@ -26,5 +26,10 @@ export function deviceFileSystem(): FileSystem {
       if (!file.exists) file.create();
       file.write(bytes);
     },
+    move: async (from, to) => {
+      const target = new File(to);
+      if (target.exists) target.delete();
+      await new File(from).move(target);
+    },
   };
 }

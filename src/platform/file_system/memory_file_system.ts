@@ -57,6 +57,16 @@ export class MemoryFileSystem implements FileSystem {
     this.files.set(key, bytes.slice());
   }
 
+  async move(from: string, to: string): Promise<void> {
+    const source = trimSlash(from);
+    const bytes = this.files.get(source);
+    if (!bytes) throw new Error(`No file at ${from}`);
+    const target = trimSlash(to);
+    if (!this.directories.has(parentOf(target))) throw new Error(`No folder for ${to}`);
+    this.files.delete(source);
+    this.files.set(target, bytes);
+  }
+
   /** Paths of the files under a folder, for tests. */
   filesUnder(folder: string): string[] {
     const prefix = `${trimSlash(folder)}/`;

@@ -4,6 +4,8 @@ import type { TextFont, TextMeasurer } from './text_measurer';
 const systemFontStack = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 let context: CanvasRenderingContext2D | null | undefined;
+// Setting a canvas font parses it: set it only when it changes.
+let currentFont = '';
 
 function canvas(): CanvasRenderingContext2D | null {
   if (context === undefined) {
@@ -25,7 +27,11 @@ export const deviceTextMeasurer: TextMeasurer | null = {
     const spacing = (font.letterSpacing ?? 0) * [...text].length;
     // Without a canvas (a page being rendered on a server) an average glyph width stands in.
     if (!ctx) return text.length * font.fontSize * 0.55 + spacing;
-    ctx.font = cssFont(font);
+    const css = cssFont(font);
+    if (css !== currentFont) {
+      ctx.font = css;
+      currentFont = css;
+    }
     return ctx.measureText(text).width + spacing;
   },
 };

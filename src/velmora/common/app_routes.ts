@@ -1,9 +1,11 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
-import type { NamedPage } from '@/velmora/common/tools/route/app_route';
+import { pageView, type NamedPage, type PageView } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
 import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
 import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
+import type { Report } from '@/velmora/ma/models/report/report';
+import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
 import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
 import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
 import { MaVinDecoderPage } from '@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page';
@@ -30,12 +32,18 @@ function rootScreenOf(page: NamedPage): RootScreen {
 export class AppRoutes {
   /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
   static readonly table: readonly NamedPage[] = [
+    UnlimitedReportPage,
     FeVinDecodePage,
     FeRecallPage,
     MaVinDecoderPage,
     MaRecallPage,
     MaVehicleHistoryPage,
   ];
+
+  /** The member's full report; the caller pushes it. */
+  static unlimitedReport(report: Report): PageView {
+    return pageView(UnlimitedReportPage, { report });
+  }
 
   /** Puts pages on the root stack under their route names. */
   static register(pages: readonly NamedPage[] = AppRoutes.table): void {

@@ -52,14 +52,6 @@ function isPdf(bytes: Uint8Array): boolean {
   return pdfSignature.every((byte, i) => bytes[i] === byte);
 }
 
-function jsonOrNull(bytes: Uint8Array): unknown {
-  try {
-    return JSON.parse(decodeUtf8(bytes));
-  } catch {
-    return null;
-  }
-}
-
 function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
@@ -231,7 +223,7 @@ export class CarDetailsRepo {
     const data = response.data ?? response.rowResponse.bodyBytes;
     if (!(data instanceof Uint8Array)) throw new JsonReadError('answer', 'the file bytes', data);
     // An error page or envelope sent with a 200 must never be saved as the report.
-    if (!isPdf(data)) throw new ErrorListenerException(-1, errorMessageOf(jsonOrNull(data)));
+    if (!isPdf(data)) throw new ErrorListenerException(-1, errorMessageOf(data));
     return data;
   }
 

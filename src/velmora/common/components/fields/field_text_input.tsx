@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,13 +9,19 @@ import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
   type TextInputSelectionChangeEventData,
+  type TextStyle,
 } from 'react-native';
 
 import { useListenable } from '@/core/notifier/use_listenable';
 import { TextController } from '@/forms/controller/text_controller';
 import type { TextEditingValue, TextSelection } from '@/forms/tools/text_editing_value';
-import { applyFormatters, type TextInputFormatter } from '@/forms/tools/text_input_formatters';
+import {
+  applyFormatters,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/forms/tools/text_input_formatters';
 import { AppColors, cssColor, type Argb } from '@/velmora/common/styles/app_colors';
 
 import { textFieldTraits } from './text_field_traits';
@@ -27,6 +33,7 @@ export interface FieldTextEntryProps {
   hintText?: string | null;
   /** Null: one line with no room above the text. */
   maxLines?: number | null;
+  /** Most user-perceived characters the field takes (an emoji counts once). */
   maxLength?: number | null;
   keyboardType?: KeyboardTypeOptions | null;
   textInputAction?: ReturnKeyTypeOptions | null;
@@ -45,6 +52,12 @@ export interface FieldTextInputProps extends FieldTextEntryProps {
   /** The text cannot be edited; taps still reach `onFieldTap`. */
   isReadOnly: boolean;
   onFocusChange?: (focused: boolean) => void;
+  /** The keyboard's action key was pressed. */
+  onSubmitted?: () => void;
+  /** In place of the capitalisation the field's kind gives. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The weight of the text (not the hint). */
+  fontWeight?: TextStyle['fontWeight'];
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -80,6 +93,9 @@ export function FieldTextInput({
   isReadOnly,
   onFieldTap,
   onFocusChange,
+  onSubmitted,
+  autoCapitalize,
+  fontWeight = '400',
   accessibilityLabel,
   testID,
 }: FieldTextInputProps) {
@@ -89,11 +105,19 @@ export function FieldTextInput({
   const selection = useRef<TextSelection>(controller.value.selection);
   // Set when a formatter moved the text under the caret, so the caret follows it.
   const [placedSelection, setPlacedSelection] = useState<TextSelection | undefined>(undefined);
+  // The platform's own limit counts code units, so the field keeps its length itself, after its formatters.
+  const formatters = useMemo(
+    () =>
+      maxLength === null
+        ? textInputFormatters
+        : [...(textInputFormatters ?? []), new LengthLimitingTextInputFormatter(maxLength)],
+    [textInputFormatters, maxLength],
+  );
 
   const onChangeText = (raw: string) => {
     const old = controller.value;
     const caret = caretAfterEdit(old.text, selection.current, raw);
-    const next = applyFormatters(textInputFormatters, old, { text: raw, selection: { start: caret, end: caret } });
+    const next = applyFormatters(formatters, old, { text: raw, selection: { start: caret, end: caret } });
     commit(controller, next);
     selection.current = next.selection;
     setPlacedSelection(next.text === raw ? undefined : next.selection);
@@ -141,20 +165,20 @@ export function FieldTextInput({
         contextMenuHidden={isReadOnly && isSecret}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : undefined}
-        maxLength={maxLength ?? undefined}
         keyboardType={keyboardType ?? 'default'}
         returnKeyType={textInputAction ?? undefined}
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmitted}
         autoCorrect={traits.autoCorrect}
         spellCheck={traits.spellCheck}
-        autoCapitalize={traits.autoCapitalize}
+        autoCapitalize={autoCapitalize ?? traits.autoCapitalize}
         autoComplete={traits.autoComplete}
         autoFocus={false}
         cursorColor={cursorColor}
         selectionColor={cursorColor}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel ?? hintText ?? undefined}
-        style={[styles.input, { color: cssColor(textColor) }, multiline ? styles.multiline : null]}
+        style={[styles.input, { color: cssColor(textColor), fontWeight }, multiline ? styles.multiline : null]}
         testID={testID}
       />
       {isReadOnly && tap ? (
@@ -175,7 +199,6 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', fontSize: 16, fontWeight: '600', color: hintColor },
   input: {
     fontSize: 16,
-    fontWeight: '400',
     textAlign: 'left',
     padding: 0,
     margin: 0,

@@ -4,18 +4,20 @@ import { GroupType } from '@/forms/models/form/group_type';
 import type { Option } from '@/forms/models/option';
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import type { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
-import { edgeInsets } from '@/velmora/common/styles/edge_insets';
+import { edgeInsets, type EdgeInsets } from '@/velmora/common/styles/edge_insets';
 import { unFocus } from '@/velmora/common/tools/extensions/un_focus';
 
 import { RadioGroup } from './radio_group';
 
 export interface InPlacePickerContentProps {
-  selectedOption: Option;
+  /** None highlighted when null. */
+  selectedOption: Option | null;
   options: readonly Option[];
   onSelected: (option: Option) => void;
   selectedBundle: AppButtonStyleBundle;
   unselectedBundle: AppButtonStyleBundle;
   buttonHeight: number;
+  buttonPadding?: EdgeInsets;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function InPlacePickerContent({
   selectedBundle,
   unselectedBundle,
   buttonHeight,
+  buttonPadding = pillPadding,
   testID,
 }: InPlacePickerContentProps) {
   return (
@@ -41,10 +44,10 @@ export function InPlacePickerContent({
         return (
           <AppButton
             text={option.text}
-            bundle={option.id === selectedOption.id ? selectedBundle : unselectedBundle}
+            bundle={option.id === selectedOption?.id ? selectedBundle : unselectedBundle}
             height={buttonHeight}
             borderRadius={64}
-            padding={pillPadding}
+            padding={buttonPadding}
             fontSize={14}
             fontWeight="600"
             maxLines={1}

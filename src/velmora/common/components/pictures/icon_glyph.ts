@@ -21,4 +21,14 @@ export class IconGlyph {
   static icomoon(codePoint: number): IconGlyph {
     return new IconGlyph(`assets/glyphs/icomoon/${codePoint.toString(16)}.svg`);
   }
+
+  /** A glyph of the platform's icon font by its code point, drawn from assets/glyphs/material/<hex>.svg. */
+  static material(codePoint: number): IconGlyph {
+    return new IconGlyph(`assets/glyphs/material/${codePoint.toString(16)}.svg`);
+  }
+
+  /** A glyph that a form's resources name by code point: "Icomoon" is the app's font, any other the platform's. */
+  static ofFont({ codePoint, fontFamily }: { codePoint: number; fontFamily?: string }): IconGlyph {
+    return fontFamily === 'Icomoon' ? IconGlyph.icomoon(codePoint) : IconGlyph.material(codePoint);
+  }
 }

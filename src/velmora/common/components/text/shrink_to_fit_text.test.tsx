@@ -36,6 +36,15 @@ describe('ShrinkToFitText', () => {
     expect(fontSizeOf('Go home')).toBe(8);
   });
 
+  test('given its width it is fitted at once, without a layout of its own', () => {
+    renderWithKit(<ShrinkToFitText text="Go home" style={{ fontSize: 14 }} minFontSize={8} maxLines={1} width={35} />, {
+      measurer: fixedTextMeasurer(0.5),
+    });
+    // 7 characters at 10 are 35 wide.
+    expect(fontSizeOf('Go home')).toBe(10);
+    expect(screen.getAllByText('Go home')).toHaveLength(1);
+  });
+
   test('without a measurer the platform shrinks the text, no further than the minimum', () => {
     renderWithKit(<ShrinkToFitText text="Label" style={{ fontSize: 16 }} minFontSize={8} maxLines={2} />);
     expect(screen.getByText('Label').props).toMatchObject({

@@ -19,6 +19,11 @@ export interface ShrinkToFitTextProps {
   maxLines?: number;
   /** Measures the text; the build's own measurer when left out. */
   measurer?: TextMeasurer | null;
+  /**
+   * The width the text has, when its parent knows it: the text is then fitted
+   * at once, without waiting for its own layout (a grid of many labels).
+   */
+  width?: number;
   testID?: string;
 }
 
@@ -48,11 +53,13 @@ export function ShrinkToFitText({
   stepGranularity = 1,
   maxLines,
   measurer: givenMeasurer,
+  width: knownWidth,
   testID,
 }: ShrinkToFitTextProps) {
   const buildMeasurer = useProvider(textMeasurerProvider);
   const measurer = givenMeasurer === undefined ? buildMeasurer : givenMeasurer;
-  const [width, setWidth] = useState<number | null>(null);
+  const [laidOutWidth, setWidth] = useState<number | null>(null);
+  const width = knownWidth ?? laidOutWidth;
   const root: TextSpan = span ?? { text: text ?? '' };
   const base = StyleSheet.flatten([{ fontSize: defaultFontSize }, style, root.style]) as TextStyle;
   const maxFontSize = base.fontSize ?? defaultFontSize;
@@ -88,6 +95,13 @@ export function ShrinkToFitText({
   }
 
   const scale = fontSize / maxFontSize;
+  if (knownWidth !== undefined) {
+    return (
+      <Text style={[base, { fontSize }]} numberOfLines={maxLines} ellipsizeMode="tail" testID={testID}>
+        {spanContent(root, scale)}
+      </Text>
+    );
+  }
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.shrink} onLayout={onLayout} testID={testID}>

@@ -33,7 +33,8 @@ const defaultContentPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 8
 // Pages of this frame that are on a stack; while there is one, its dark app bar needs light status bar icons.
 let framesShown = 0;
 
-function useLightStatusBar(): void {
+/** Light status bar icons while the page is shown, for pages with the dark app bar. */
+export function useLightStatusBar(): void {
   useEffect(() => {
     framesShown += 1;
     StatusBar.setStyle('light', false);

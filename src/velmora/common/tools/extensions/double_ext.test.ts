@@ -18,6 +18,9 @@ describe('DoubleExt', () => {
     [-3.19, '-3.1'],
     [5, '5.0'],
     [-0.05, '0.0'],
+    [1.0999999999999999, '1.1'],
+    [2.3, '2.3'],
+    [3.79, '3.7'],
   ])('roundToFractionOrInt(%d) reads %s', (value, text) => {
     expect(doubleText(DoubleExt.roundToFractionOrInt(value))).toBe(text);
   });

@@ -9,9 +9,10 @@ export const DoubleExt = {
     return text.slice(0, point + 3);
   },
 
-  /** One decimal, cut toward zero: 3.19 gives 3.1, -3.19 gives -3.1. */
+  /** One decimal, cut toward zero: 3.19 gives 3.1, -3.19 gives -3.1, and 1.1 stays 1.1. */
   roundToFractionOrInt(value: number): number {
-    const tenths = Math.trunc(value * 10);
+    // Binary fractions put 1.1 × 10 just under 11; the cut must not take a tenth that is there.
+    const tenths = Math.trunc(Number((value * 10).toPrecision(12)));
     return (tenths === 0 ? 0 : tenths) / 10;
   },
 };

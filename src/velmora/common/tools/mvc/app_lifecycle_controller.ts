@@ -12,8 +12,8 @@ export abstract class AppLifecycleController extends AppController {
   private _contextGetter: (() => PageContext) | null = null;
   private _initialized = false;
   private _bindings = 0;
-  private _pl: CircularProgressListener | null = null;
-  private _el: DialogErrorListener | null = null;
+  private _busyListener: CircularProgressListener | null = null;
+  private _dialogErrorListener: DialogErrorListener | null = null;
 
   /** The page this controller is bound to; fails when no page is bound. */
   get context(): PageContext {
@@ -29,14 +29,14 @@ export abstract class AppLifecycleController extends AppController {
 
   /** The busy dialog after 300 ms, on this page's dialogs. */
   get pl(): CircularProgressListener {
-    this._pl ??= new CircularProgressListener(() => this.context.dialogs);
-    return this._pl;
+    this._busyListener ??= new CircularProgressListener(() => this.context.dialogs);
+    return this._busyListener;
   }
 
   /** Failures in a dialog with "OK". */
   get el(): DialogErrorListener {
-    this._el ??= new DialogErrorListener(() => this.context.dialogs);
-    return this._el;
+    this._dialogErrorListener ??= new DialogErrorListener(() => this.context.dialogs);
+    return this._dialogErrorListener;
   }
 
   onInit(): void {}

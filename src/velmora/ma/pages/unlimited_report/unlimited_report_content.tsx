@@ -1,0 +1,286 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useProvider } from '@/core/providers/provider_scope';
+import { urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
+import { AppPadding } from '@/velmora/common/components/layout/app_padding';
+import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
+import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
+import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
+import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
+import type { GlobalKey } from '@/velmora/common/tools/mvc/global_key';
+import type { CardInfoSectionViewModel } from '@/velmora/common/view_models/card_info_section_view_model';
+import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
+import { HeaderSection } from '@/velmora/ma/components/vehicle_report_sections/header_section';
+import { OpenRecallsLockedContent } from '@/velmora/ma/components/vehicle_report_sections/open_recalls_locked_content';
+import { ReportNavigationSection } from '@/velmora/ma/components/vehicle_report_sections/report_navigation_section';
+import { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
+import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
+
+import {
+  reportSectionViewsProvider,
+  type ReportSectionProps,
+  type ReportUpdateActions,
+  type VehicleInfoSectionCardProps,
+} from './report_section_views';
+import type { ReportPageContext, UnlimitedReportPageController } from './unlimited_report_page_controller';
+import type { UnlimitedReportPageViewModel } from './view_models/unlimited_report_page_view_model';
+
+export const junkAndTotalLossNote =
+  'Explanatory Note:\u2028If this VIN has a record in the Junk/Salvage or Insurance information then the business ' +
+  'that submitted the VIN to NMVTIS deemed the vehicle to be either a junk, salvage, or in the case of an insurer, a ' +
+  'total loss. The information in the DISPOSITION field in the Junk/Salvage section denotes what has happened to the ' +
+  'VIN (i.e., vehicle) since it came into the possession of the business.';
+
+export const noRecallsText = 'Good news! There are no recalls associated with your VIN in the NHTSA Recalls Database.';
+
+export interface UnlimitedReportContentProps {
+  controller: UnlimitedReportPageController;
+  vm: UnlimitedReportPageViewModel;
+  context: ReportPageContext;
+}
+
+/** One row of the report column: keyed rows are direct children of the column, so their layout is their offset. */
+function Row({ rowKey, children }: { rowKey?: GlobalKey; children: ReactNode }) {
+  if (children === null || children === undefined || children === false) return null;
+  if (!rowKey) return <>{children}</>;
+  return (
+    <View {...rowKey.viewProps} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+function AwardHeader({ card }: { card: CardInfoSectionViewModel }) {
+  return (
+    <View style={styles.awardHeader}>
+      <AppPicture path={card.iconPath} size={16} />
+      <Text style={styles.awardTitle} numberOfLines={2}>
+        {card.title}
+      </Text>
+    </View>
+  );
+}
+
+/** The report's sections in one scrolling column. */
+export function UnlimitedReportContent({ controller: c, vm, context }: UnlimitedReportContentProps) {
+  const views = useProvider(reportSectionViewsProvider);
+  const urls = useProvider(urlLauncherProvider);
+  const l = context.localizations;
+  const scroll = c._scrollController;
+
+  const sectionProps = <VM,>(type: Nav, sectionVm: VM): ReportSectionProps<VM> => ({
+    vm: sectionVm,
+    initiallyExpanded: c._isSectionExpanded(type),
+    onExpandedChanged: (value) => c._onExpandedChanged(value, type),
+  });
+  const keyOf = (type: Nav) => c._getKeyForNavigationType(type);
+  const actions: ReportUpdateActions = {
+    onUnlockOpenRecalls: () => unawaited(c._onUnlockOpenRecalls(context)),
+    onUnlockMarketValuePressed: () => unawaited(c._onUnlockMarketValuePressed(context)),
+    onResidualValuesChanged: (mileageType) => unawaited(c._onResidualValuesChanged(context, mileageType)),
+    onOdometerValuesChanged: (mileage, state) => unawaited(c._onOdometerValuesChanged(context, mileage, state)),
+    onVehicleOptionSelected: (vehicleId) => unawaited(c._onVehicleOptionSelected(context, vehicleId)),
+  };
+  const Cards = views.VehicleInfoSectionCard;
+  const cards = (
+    type: Nav,
+    cardVms: readonly CardInfoSectionViewModel[],
+    settings: Omit<VehicleInfoSectionCardProps, keyof ReportSectionProps<unknown>>,
+  ) => (Cards ? <Cards {...sectionProps(type, cardVms)} {...settings} /> : null);
+  const recallSettings = {
+    iconPath: 'assets/images/nhtsa_recalls.svg',
+    dataSource: VehicleDataSourceType.nmvtis,
+    separated: true,
+    recordCardsCollapsible: true,
+    emptyText: noRecallsText,
+  };
+  const lockedOpenRecall = vm.lockedOpenRecallVm;
+  const hasPdf = vm.reportFileName !== null;
+  const {
+    VinDecodeDetailsSection,
+    MileageSection,
+    TitleRecordsSection,
+    MarketValuesSection,
+    SaleHistorySection,
+    AccidentsSection,
+    VehicleProblemsSection,
+    MaintenanceScheduleSection,
+    AutoSpecSection,
+    WarrantiesSection,
+    CostOfOwnershipSections,
+    LocationHistorySection,
+    ManufacturerInfoSection,
+    NMVTISSection,
+  } = views;
+
+  return (
+    <ScrollView
+      {...scroll.scrollViewProps}
+      scrollEnabled={!c._isInnerScrollActive}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator
+      style={styles.column}
+      testID="report-content"
+    >
+      <Row>
+        <HeaderSection
+          vm={vm.headerVm}
+          onPrintPressed={hasPdf ? () => unawaited(c.onPrintReportPressed(context)) : undefined}
+          onDownloadPressed={hasPdf ? () => unawaited(c._onDownloadReportPressed(context)) : undefined}
+        />
+      </Row>
+      <Row>
+        {VinDecodeDetailsSection ? (
+          <VinDecodeDetailsSection
+            vm={vm.vinDecodeDetailsVm}
+            onInteraction={(value) => c._onInnerScrollStarted(value)}
+          />
+        ) : null}
+      </Row>
+      <Row rowKey={c._navigationSectionKey}>
+        <AppPadding>
+          <ReportNavigationSection
+            items={vm.navigationSectionItemVms}
+            onItemPressed={(item) => unawaited(c._onNavigationItemPressed(item.type))}
+          />
+        </AppPadding>
+      </Row>
+      <Row rowKey={keyOf(Nav.mileage)}>
+        {MileageSection ? <MileageSection {...sectionProps(Nav.mileage, vm.mileageVm)} /> : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.titleRecords)}>
+        {TitleRecordsSection ? <TitleRecordsSection {...sectionProps(Nav.titleRecords, vm.titleRecordsVm)} /> : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.marketValues)}>
+        {MarketValuesSection ? (
+          <MarketValuesSection
+            {...sectionProps(Nav.marketValues, vm.marketValuesVm)}
+            scrollController={scroll}
+            expandNotifier={c._marketValuesExpandNotifier}
+            actions={actions}
+          />
+        ) : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.salesHistory)}>
+        {SaleHistorySection ? <SaleHistorySection {...sectionProps(Nav.salesHistory, vm.saleHistoryVms)} /> : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.accidents)}>
+        {AccidentsSection ? <AccidentsSection {...sectionProps(Nav.accidents, vm.accidentsVm)} /> : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.junkAndSalvage)}>
+        {cards(Nav.junkAndSalvage, vm.junkAndSalvageVms, {
+          title: 'Junk/Salvage',
+          iconPath: 'assets/images/crash.svg',
+          dataSource: VehicleDataSourceType.nmvtis,
+          separated: true,
+          recordCardsCollapsible: vm.junkAndSalvageVms.length > 1,
+          explanatoryNote: junkAndTotalLossNote,
+          emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Junk & Salvage', 'Junk & Salvage'),
+        })}
+      </Row>
+      <Row rowKey={keyOf(Nav.totalLoss)}>
+        {cards(Nav.totalLoss, vm.totalLossVms, {
+          title: 'Total Loss',
+          iconPath: 'assets/images/total_loss_colored.svg',
+          dataSource: VehicleDataSourceType.nmvtis,
+          separated: true,
+          recordCardsCollapsible: vm.totalLossVms.length > 1,
+          explanatoryNote: junkAndTotalLossNote,
+          emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Insurer "Total Loss"', 'Insurer "Total Loss"'),
+        })}
+      </Row>
+      <Row rowKey={keyOf(Nav.problemChecks)}>
+        {VehicleProblemsSection ? (
+          <VehicleProblemsSection
+            {...sectionProps(Nav.problemChecks, vm.problemChecksVm)}
+            title="Problem Checks"
+            iconPath="assets/images/engine_colored.svg"
+            extraText=""
+          />
+        ) : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.openRecalls)}>
+        {cards(Nav.openRecalls, vm.openRecallVms, {
+          title: 'Open Recalls',
+          ...recallSettings,
+          expandNotifier: c._openRecallsExpandNotifier,
+          lockedContent:
+            vm.isOpenRecallsLocked && lockedOpenRecall
+              ? () => (
+                  <OpenRecallsLockedContent
+                    vm={lockedOpenRecall}
+                    scrollController={scroll}
+                    expandNotifier={c._openRecallsExpandNotifier}
+                    onUnlockPressed={actions.onUnlockOpenRecalls}
+                  />
+                )
+              : undefined,
+        })}
+      </Row>
+      <Row rowKey={keyOf(Nav.pastRecalls)}>
+        {cards(Nav.pastRecalls, vm.pastRecallVms, { title: 'Past Recalls', ...recallSettings })}
+      </Row>
+      <Row rowKey={keyOf(Nav.maintenanceSchedule)}>
+        {MaintenanceScheduleSection ? (
+          <MaintenanceScheduleSection {...sectionProps(Nav.maintenanceSchedule, vm.maintenanceScheduleVm)} />
+        ) : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.autoSpec)}>
+        {AutoSpecSection ? <AutoSpecSection {...sectionProps(Nav.autoSpec, vm.autoSpecsVm)} /> : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.nhtsaCrashTests)}>
+        {cards(Nav.nhtsaCrashTests, vm.crashTestVms, {
+          title: 'NHTSA Crash Test Ratings',
+          iconPath: 'assets/images/crash_test_ratings.svg',
+          separated: false,
+          recordCardsCollapsible: false,
+          emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Crash Testing'),
+        })}
+      </Row>
+      <Row rowKey={keyOf(Nav.awards)}>
+        {cards(Nav.awards, vm.awardVms, {
+          title: 'Awards and Accolades',
+          iconPath: 'assets/images/awards_colored.svg',
+          separated: false,
+          recordCardsCollapsible: false,
+          emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Awards and Accolades'),
+          cardHeader: (card) => <AwardHeader card={card} />,
+          onValueTap: (card, row) => {
+            // Only whole web addresses leave the app; any other text in the row stays a text.
+            const value = vm.awardVms[card]?.infoVms[row]?.value ?? '';
+            if (StringExt.isWebUrl(value)) unawaited(StringExt.lunchAsUrl(value, urls));
+          },
+        })}
+      </Row>
+      <Row rowKey={keyOf(Nav.warranties)}>
+        {WarrantiesSection ? <WarrantiesSection {...sectionProps(Nav.warranties, vm.warrantiesVm)} /> : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.costOfOwnership)}>
+        {CostOfOwnershipSections ? (
+          <CostOfOwnershipSections {...sectionProps(Nav.costOfOwnership, vm.costOfOwnershipVm)} />
+        ) : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.locationHistory)}>
+        {LocationHistorySection ? (
+          <LocationHistorySection {...sectionProps(Nav.locationHistory, vm.locationHistoryVms)} />
+        ) : null}
+      </Row>
+      <Row rowKey={keyOf(Nav.manufacturer)}>
+        {ManufacturerInfoSection ? (
+          <ManufacturerInfoSection {...sectionProps(Nav.manufacturer, vm.manufacturerVm)} />
+        ) : null}
+      </Row>
+      <Row>{NMVTISSection ? <NMVTISSection /> : null}</Row>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  awardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  awardTitle: { flex: 1, fontSize: 14, fontWeight: '800', color: cssColor(AppColors.gray.shade(0)) },
+  end: { height: 44 },
+});
