@@ -2,8 +2,13 @@ import { registerRootScreen, type RootScreen } from '@/velmora/common/app_naviga
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import { pageView, type NamedPage, type PageView } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
+import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
+import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
 import type { Report } from '@/velmora/ma/models/report/report';
 import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
+import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
+import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
+import { MaVinDecoderPage } from '@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -25,8 +30,15 @@ function rootScreenOf(page: NamedPage): RootScreen {
  * The start page is the root stack's home and is not pushed through here.
  */
 export class AppRoutes {
-  /** Every page pushed through a route, under its type name. */
-  static readonly table: readonly NamedPage[] = [UnlimitedReportPage];
+  /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
+  static readonly table: readonly NamedPage[] = [
+    UnlimitedReportPage,
+    FeVinDecodePage,
+    FeRecallPage,
+    MaVinDecoderPage,
+    MaRecallPage,
+    MaVehicleHistoryPage,
+  ];
 
   /** The member's full report; the caller pushes it. */
   static unlimitedReport(report: Report): PageView {
