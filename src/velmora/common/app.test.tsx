@@ -6,6 +6,7 @@ import { ProviderContainer } from '@/core/providers/provider';
 import { crashReporterProvider, recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { guestStartOverrides } from '@/test_support/guest_start_overrides';
+import { installTestEnvironment } from '@/test_support/test_environment';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import { dialogHostProvider, type DialogHandle } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
@@ -31,6 +32,8 @@ const BrokenPage: PageComponent<object> = Object.assign(
 
 /** The root view on a guest's start page, with a page pushed above it. */
 async function appWithPushedPage() {
+  // The guest home the start page hands over to reads what start-up set.
+  installTestEnvironment();
   const reporter = recordingCrashReporter();
   const container = new ProviderContainer([
     ...guestStartOverrides(),

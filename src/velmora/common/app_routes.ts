@@ -4,7 +4,12 @@ import { TeaserRoutes } from '@/velmora/common/pages/vehicle_decode/teaser_route
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import type { NamedPage } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
+import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
+import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
 import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
+import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
+import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
+import { MaVinDecoderPage } from '@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -26,8 +31,16 @@ function rootScreenOf(page: NamedPage): RootScreen {
  * The start page is the root stack's home and is not pushed through here.
  */
 export class AppRoutes {
-  /** Every page pushed through a route, under its type name. */
-  static readonly table: readonly NamedPage[] = [UnlimitedReportPage, ...TeaserRoutes.pages];
+  /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
+  static readonly table: readonly NamedPage[] = [
+    UnlimitedReportPage,
+    ...TeaserRoutes.pages,
+    FeVinDecodePage,
+    FeRecallPage,
+    MaVinDecoderPage,
+    MaRecallPage,
+    MaVehicleHistoryPage,
+  ];
 
   /** The member's full report; the caller pushes it. */
   static readonly unlimitedReport = FullReportRoutes.unlimitedReport;

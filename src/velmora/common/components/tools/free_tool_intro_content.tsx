@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { pictureAspectRatio } from '@/velmora/common/components/pictures/picture_aspect_ratio';
-import { defaultTextColor } from '@/velmora/common/components/text/default_text_color';
+import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 
 export interface FreeToolIntroContentProps {
   title: string;
-  /** Given already in capitals. */
+  /** Given upper-cased by the caller. */
   subtitle?: string | null;
   /** The illustration's SVG asset. */
   imagePath: string;
@@ -15,11 +15,8 @@ export interface FreeToolIntroContentProps {
   testID?: string;
 }
 
-/** The introduction at the top of a free tool: a title, an optional second line, an illustration and a text. */
+/** The introduction at the top of a free-tool page: title, optional subtitle, illustration and text. */
 export function FreeToolIntroContent({ title, subtitle, imagePath, description, testID }: FreeToolIntroContentProps) {
-  const [width, setWidth] = useState(0);
-  const ratio = pictureAspectRatio(imagePath) ?? 1;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.gap22} />
@@ -31,8 +28,8 @@ export function FreeToolIntroContent({ title, subtitle, imagePath, description, 
           <View style={styles.gap14} />
         </>
       ) : null}
-      <View style={[styles.picture, { aspectRatio: ratio }]} onLayout={onLayout}>
-        {width > 0 ? <AppPicture path={imagePath} width={width} height={width / ratio} /> : null}
+      <View style={[styles.image, { aspectRatio: pictureAspectRatio(imagePath) ?? 1 }]}>
+        <AppPicture path={imagePath} width="100%" height="100%" />
       </View>
       <View style={styles.gap14} />
       <Text style={styles.description}>{description}</Text>
@@ -41,19 +38,21 @@ export function FreeToolIntroContent({ title, subtitle, imagePath, description, 
   );
 }
 
+const darkText = cssColor(AppColors.gray.shade(0));
+
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center' },
-  gap22: { height: 22 },
-  gap14: { height: 14 },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: defaultTextColor },
-  subtitle: { fontSize: 16, fontWeight: '300', textAlign: 'center', color: defaultTextColor },
-  picture: { alignSelf: 'stretch', maxWidth: '100%' },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  title: { fontSize: 20, fontWeight: '700', color: darkText, textAlign: 'center' },
+  subtitle: { fontSize: 16, fontWeight: '300', color: darkText, textAlign: 'center' },
+  image: { alignSelf: 'stretch', maxHeight: 220 },
   description: {
     alignSelf: 'stretch',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    marginHorizontal: 16,
+    marginTop: 8,
     fontSize: 16,
     fontWeight: '300',
-    color: defaultTextColor,
+    color: darkText,
   },
+  gap22: { height: 22 },
+  gap14: { height: 14 },
 });

@@ -4,37 +4,31 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/velmora/common/components/buttons/pressable';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
-import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
+import { AppColors, cssColor, withOpacity } from '@/velmora/common/styles/app_colors';
 import type { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
 
 export interface ToolBoxItemProps {
-  /** Its icon and label are shown. */
   viewModel: IconLabelViewModel<unknown>;
   onTap: () => void;
   testID?: string;
 }
 
-const chevron = IconGlyph.named('chevron_right_rounded');
+const iconSize = 24;
+const circleInset = 12;
 
-/** A tile of the tool grid: a circled icon, a label, and an arrow tab at its left edge; the whole tile taps. */
+/** A tool tile: a circled icon over its label, with an arrow tab on the left edge; the whole tile is tappable. */
 export function ToolBoxItem({ viewModel, onTap, testID }: ToolBoxItemProps) {
   return (
-    <Pressable
-      onTap={onTap}
-      pressedScale={0.96}
-      accessibilityLabel={viewModel.label}
-      style={styles.fill}
-      testID={testID}
-    >
+    <Pressable onTap={onTap} accessibilityLabel={viewModel.label} style={styles.tile} testID={testID}>
       <View style={styles.card}>
         <View style={styles.gap} />
-        <View style={styles.circle}>
-          <AppPicture path={viewModel.iconPath} size={24} />
+        <View style={styles.circle} testID={testID && `${testID}-circle`}>
+          <AppPicture path={viewModel.iconPath} size={iconSize} />
         </View>
         <View style={styles.gap} />
         <Text style={styles.label}>{viewModel.label}</Text>
-        <View style={styles.tab}>
-          <AppPicture path={chevron.path} size={14} color={AppColors.white} />
+        <View style={styles.tab} testID={testID && `${testID}-tab`}>
+          <AppPicture path={IconGlyph.named('chevron_right_rounded').path} size={14} color={AppColors.white} />
         </View>
       </View>
     </Pressable>
@@ -42,31 +36,33 @@ export function ToolBoxItem({ viewModel, onTap, testID }: ToolBoxItemProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
+  tile: { alignSelf: 'stretch' },
   card: {
-    flex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: AppColors.gray.css(5),
-    borderColor: AppColors.gray.css(3),
+    backgroundColor: cssColor(AppColors.gray.shade(4)),
+    borderColor: cssColor(AppColors.gray.shade(3)),
     borderWidth: 1,
     borderRadius: 16,
+    paddingBottom: 16,
   },
   gap: { height: 16 },
   circle: {
-    padding: 12,
-    borderRadius: 24,
+    width: iconSize + 2 * circleInset,
+    height: iconSize + 2 * circleInset,
+    borderRadius: (iconSize + 2 * circleInset) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: cssColor(AppColors.white),
-    boxShadow: `0px 2px 8px 0px ${AppColors.gray.css(3)}`,
+    boxShadow: `0px 2px 8px 0px ${cssColor(withOpacity(AppColors.gray.shade(2), 0.4))}`,
   },
   label: {
-    paddingHorizontal: 16,
+    marginHorizontal: 16,
     fontSize: 11,
     fontWeight: '500',
+    color: cssColor(AppColors.gray.shade(0)),
     textAlign: 'center',
-    color: AppColors.gray.css(0),
   },
-  // Over the card's left edge, halfway down: a tab whose right side is a half circle.
   tab: {
     position: 'absolute',
     left: 0,
@@ -78,6 +74,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.gray.css(2),
+    backgroundColor: cssColor(AppColors.gray.shade(2)),
   },
 });

@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
-import { AppColors } from '@/velmora/common/styles/app_colors';
+import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { AppLogo } from '@/velmora/common/styles/app_logo';
 import { useController } from '@/velmora/common/tools/mvc/use_controller';
 
 import { ToolsPageController } from './tools_page_controller';
+
+const columns = 3;
+const cellAspectRatio = 1.24;
 
 function _buildIntroContent() {
   return (
@@ -21,23 +24,22 @@ function _buildIntroContent() {
   );
 }
 
+// The tiles only show what the report holds; they take no taps.
 function _buildToolItemsContent(controller: ToolsPageController) {
   return (
-    <View style={styles.grid} testID="report-feature-grid">
+    <View style={styles.grid} testID="tools-page-grid">
       {controller.toolItems.map((item) => (
-        <View key={item.titleText} style={styles.cell} testID="report-feature">
+        <View key={item.titleText} style={styles.cell} testID="tools-page-cell">
           <AppPicture path={item.iconPath} size={54} />
           <View style={styles.gap14} />
-          <View style={styles.label}>
-            <ShrinkToFitText text={item.titleText} style={styles.featureTitle} minFontSize={8} maxLines={1} />
-          </View>
+          <ShrinkToFitText text={item.titleText} style={styles.cellTitle} minFontSize={8} maxLines={1} />
         </View>
       ))}
     </View>
   );
 }
 
-/** The report's introduction under the guest search bar: the logo, a slogan and the kinds of records it holds. */
+/** The section under the guest search bar: what a vehicle history report holds. */
 export function ToolsPage() {
   const controller = useController(ToolsPageController.provider);
   return (
@@ -49,15 +51,22 @@ export function ToolsPage() {
   );
 }
 
+const darkGrey = cssColor(AppColors.gray.shade(1));
+
 const styles = StyleSheet.create({
   surface: { backgroundColor: 'transparent' },
-  intro: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 14, fontWeight: '600', color: AppColors.green.css(1), textAlign: 'center' },
-  slogan: { fontSize: 16, color: AppColors.gray.css(1), textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
-  cell: { width: '33.333%', aspectRatio: 1.24, alignItems: 'center', justifyContent: 'center' },
-  label: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
-  featureTitle: { fontSize: 14, fontWeight: '700', color: AppColors.gray.css(1), textAlign: 'center' },
+  intro: { alignItems: 'center', marginHorizontal: 16 },
+  title: { fontSize: 14, fontWeight: '600', color: cssColor(AppColors.green.shade(1)), textAlign: 'center' },
+  slogan: { fontSize: 16, color: darkGrey, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16 },
+  cell: {
+    width: `${100 / columns}%`,
+    aspectRatio: cellAspectRatio,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  cellTitle: { fontSize: 14, fontWeight: '700', color: darkGrey, textAlign: 'center' },
   gap6: { height: 6 },
   gap14: { height: 14 },
   gap16: { height: 16 },

@@ -27,6 +27,14 @@ import { ErrorListenerException } from '@/velmora/common/tools/scope/error_liste
 
 import { StartupPage } from './startup_page';
 
+// The decision alone: the homes it hands over to are tested on their own.
+jest.mock('@/velmora/fe/pages/home/fe_home_page', () => ({
+  FeHomePage: () => jest.requireActual('react').createElement('Text', null, 'guest home'),
+}));
+jest.mock('@/velmora/ma/pages/home/ma_home_page', () => ({
+  MaHomePage: () => jest.requireActual('react').createElement('Text', null, 'member home'),
+}));
+
 const offlineText = 'It seems that you are offline, please check your internet connection and try again.';
 const unknownErrorText = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
 const member = { id: 'm-1' } as unknown as UserInfo;
@@ -96,12 +104,13 @@ describe('StartupPage', () => {
   });
 
   test.each([
-    ['without login data: the guest side', false, 'fe', 0],
-    ['with login data and a user record: the member side', true, 'ma', 1],
-  ])('decides once, %s', async (_case, loggedIn, type, refreshes) => {
+    ['without login data: the guest side', false, 'fe', 0, 'guest home'],
+    ['with login data and a user record: the member side', true, 'ma', 1, 'member home'],
+  ])('decides once, %s, and shows that home in place of the logo', async (_case, loggedIn, type, refreshes, home) => {
     const { appRepo, userRepo } = setup({ loggedIn });
     await decided(type);
-    expect(screen.getByTestId('startup-logo-frame')).toBeTruthy();
+    expect(screen.getByText(home)).toBeTruthy();
+    expect(screen.queryByTestId('startup-logo-frame')).toBeNull();
     expect(appRepo.isUpdateAvailable).toHaveBeenCalledTimes(1);
     expect(userRepo.updateUserInfo).toHaveBeenCalledTimes(refreshes);
     expect(screen.queryByTestId('app-dialog')).toBeNull();
