@@ -1,5 +1,4 @@
 import type { ProviderRef } from '@/core/providers/provider';
-import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import type { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { CarDetailsRepo } from '@/velmora/common/repositories/car_details_repo';
@@ -11,8 +10,7 @@ import { FutureExt, scope } from '@/velmora/common/tools/scope/scope';
 import type { Report } from '@/velmora/ma/models/report/report';
 import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
 
-/** Until guests can sign in from here, a guest at a full-report control is told what it needs. */
-export const guestFullReportMessage = 'Log in to see the full report.';
+import { authorizationWallProvider } from './authorization_wall';
 
 /**
  * The member's full report page, and the road to it from a teaser. These sit below the routes table, so the
@@ -38,8 +36,9 @@ export const FullReportRoutes = {
   },
 
   /**
-   * A teaser's full-report control: the report is a member's, so a guest is told to log in and nothing is
-   * requested; a member gets the report. A teaser without a VIN offers no such control.
+   * A teaser's full-report control. The report is a member's: a guest is led to the authorization wall first
+   * and gets the report once logged in there; nothing is requested for a guest. A teaser without a VIN offers
+   * no such control.
    */
   async requestFullReport(ref: ProviderRef, context: PageContext, vehicleDetails: VehicleDetails): Promise<void> {
     if (!vehicleDetails.vin) return;
@@ -47,10 +46,7 @@ export const FullReportRoutes = {
       errorListener: new DialogErrorListener(context),
     });
     if (!signedIn.success) return;
-    if (!signedIn.result) {
-      await AppDialogs.showAppDialog(context, guestFullReportMessage, 'OK');
-      return;
-    }
+    if (!signedIn.result && !(await ref.read(authorizationWallProvider).signIn(context))) return;
     await FullReportRoutes.openFullReport(context, ref.read(CarDetailsRepo.provider), vehicleDetails);
   },
 };
