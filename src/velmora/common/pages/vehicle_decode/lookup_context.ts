@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useLocalizations, type AppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import type { PageContext } from '@/velmora/common/tools/mvc/page_context';
@@ -11,25 +11,36 @@ export interface LookupContext extends PageContext {
   readonly mounted: boolean;
 }
 
+/** Whether a page is on screen, read by lookups that outlive the render that started them. */
+class _PageLifetime {
+  private _mounted = false;
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** Marks the page as shown until the returned function runs. */
+  mount(): () => void {
+    this._mounted = true;
+    return () => {
+      this._mounted = false;
+    };
+  }
+}
+
 /** The lookup context of the page being rendered. */
 export function useLookupContext(): LookupContext {
   const pageContext = usePageContext();
   const localizations = useLocalizations();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [lifetime] = useState(() => new _PageLifetime());
+  useEffect(() => lifetime.mount(), [lifetime]);
   return useMemo(
-    () => ({
-      ...pageContext,
-      localizations,
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [pageContext, localizations],
+    // Defined, not spread: a getter inside an object spread is read once, when the object is made.
+    () =>
+      Object.defineProperty({ ...pageContext, localizations }, 'mounted', {
+        get: () => lifetime.mounted,
+        enumerable: true,
+      }) as LookupContext,
+    [pageContext, localizations, lifetime],
   );
 }
