@@ -66,9 +66,7 @@ function _buildContent(
   controller: VehicleDetailsPageController,
   vm: VehicleDecodeDetailsViewModel,
 ) {
-  const fullReport = (
-    <FullReportCard key="full-report" context={context} controller={controller} vm={vm} />
-  );
+  const fullReport = <FullReportCard key="full-report" context={context} controller={controller} vm={vm} />;
   const cards = specCards.map((card) => <SpecGroupCard key={card.group} card={card} vm={vm} />);
   return (
     <>
