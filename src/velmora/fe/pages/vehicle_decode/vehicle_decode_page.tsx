@@ -37,7 +37,7 @@ export function VehicleDecodePage({
       backButtonDisabled={backButtonDisabled}
       headerBuilder={() => (
         <View style={styles.band}>
-          <InfoHeader title={titleText} testID={testID && `${testID}-title`} />
+          <InfoHeader title={titleText} testID="page-title" />
         </View>
       )}
       bodyBuilder={() => (

@@ -24,7 +24,10 @@ export function MaSearchPageScaffold({ future, searchBar, children, testID }: Ma
       headerBuilder={() => null}
       bodyBuilder={() => (
         <View testID={testID}>
-          <View style={styles.bar}>{searchBar}</View>
+          {/* The bar's title is the page's title. */}
+          <View style={styles.bar} testID="ma-search-panel">
+            {searchBar}
+          </View>
           {children}
         </View>
       )}
