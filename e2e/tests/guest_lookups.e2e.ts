@@ -37,6 +37,8 @@ const caption = (page: Page, text: string) => page.getByText(text, { exact: true
 async function shown(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(500);
+  // A result page covers the home shell, its tabs included.
+  assert.equal(await page.getByTestId('bottom-navigation-bar').isVisible(), false);
 }
 
 test('a guest types a VIN and sees its history teaser', async () => {
