@@ -178,19 +178,20 @@ describe('a history search', () => {
     expect(bed.routeNames()).toEqual(['FeVehicleHistorySearchPage']);
   });
 
-  test('a first vehicle without an id ends the lookup with nothing shown', async () => {
-    const bed = await openPage(FeVehicleHistorySearchPage, {
-      title: 'License Plate Lookup',
-      searchBarOptions: [AppSearchBarOption.plate],
-    });
-    submitPlate('FAM4LY', USStateCode.TX);
-    await bed.until(() => teaserRequests(bed).length === 1, 'the plate request');
+  test.each([
+    ['a plate whose first vehicle has no id', [AppSearchBarOption.plate], () => submitPlate('FAM4LY', USStateCode.TX)],
+    ['a VIN answered without "options"', [AppSearchBarOption.vin], () => submitVin('5YJ3E1EA7KF317000')],
+  ])('%s ends the lookup with nothing shown', async (_case, searchBarOptions, submit) => {
+    const bed = await openPage(FeVehicleHistorySearchPage, { title: 'Vehicle History Search', searchBarOptions });
+    submit();
+    await bed.until(() => teaserRequests(bed).length === 1, 'the request');
     await bed.advance(1000);
-    expect([bed.dialog(), bed.routeNames(), teaserRequests(bed).length]).toEqual([
-      null,
-      ['FeVehicleHistorySearchPage'],
-      1,
-    ]);
+    expect([
+      bed.dialog(),
+      screen.queryByTestId('progress-route'),
+      bed.routeNames(),
+      teaserRequests(bed).length,
+    ]).toEqual([null, null, ['FeVehicleHistorySearchPage'], 1]);
   });
 });
 
