@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ProviderContainer, type Override } from '@/core/providers/provider';
 import { recordingAnalyticsService } from '@/platform/analytics/analytics_service';
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { App } from '@/velmora/common/app';
 import { AppRoutes } from '@/velmora/common/app_routes';
+import { InfoHeader } from '@/velmora/common/components/headers/info_header';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
 
@@ -45,9 +47,23 @@ export const tapTab = (index: number) => fireEvent.press(screen.getByTestId(`bot
 
 export const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
 
-/** The titles of the pages a user can see (hidden tabs and covered pages left out). */
-export const shownTitles = () =>
-  screen.queryAllByTestId('page-title').map((header) => header.findByType(Text).props.children as string);
+function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/**
+ * The titles of the pages a user can see (hidden tabs and covered pages left out): a page's title header, or
+ * on a member's search page the title of its search panel.
+ */
+export const shownTitles = () => [
+  ...screen
+    .UNSAFE_queryAllByType(InfoHeader)
+    .filter((header) => !isHiddenFromAccessibility(header))
+    .map((header) => header.props.title as string),
+  ...screen
+    .queryAllByTestId('ma-search-panel')
+    .map((panel) => textOf(within(panel).getAllByTestId('rounded-app-bar-title').at(-1)!)),
+];
 
 export const isTabSelected = (index: number) =>
   screen

@@ -1,10 +1,11 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
+import { FullReportRoutes } from '@/velmora/common/pages/vehicle_decode/full_report_routes';
+import { TeaserRoutes } from '@/velmora/common/pages/vehicle_decode/teaser_routes';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
-import { pageView, type NamedPage, type PageView } from '@/velmora/common/tools/route/app_route';
+import type { NamedPage } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
 import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
 import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
-import type { Report } from '@/velmora/ma/models/report/report';
 import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
 import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
 import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
@@ -33,6 +34,7 @@ export class AppRoutes {
   /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
   static readonly table: readonly NamedPage[] = [
     UnlimitedReportPage,
+    ...TeaserRoutes.pages,
     FeVinDecodePage,
     FeRecallPage,
     MaVinDecoderPage,
@@ -41,9 +43,15 @@ export class AppRoutes {
   ];
 
   /** The member's full report; the caller pushes it. */
-  static unlimitedReport(report: Report): PageView {
-    return pageView(UnlimitedReportPage, { report });
-  }
+  static readonly unlimitedReport = FullReportRoutes.unlimitedReport;
+
+  /** Fetches a teaser's report and pushes its page on the context's navigator. */
+  static readonly openFullReport = FullReportRoutes.openFullReport;
+
+  /** The result pages of a lookup (history, VIN decoder, recall lookup); the caller pushes them. */
+  static readonly vehicleHistoryTeaser = TeaserRoutes.vehicleHistoryTeaser;
+  static readonly vehicleVinDecodeTeaser = TeaserRoutes.vehicleVinDecodeTeaser;
+  static readonly vehicleRecallsTeaser = TeaserRoutes.vehicleRecallsTeaser;
 
   /** Puts pages on the root stack under their route names. */
   static register(pages: readonly NamedPage[] = AppRoutes.table): void {
