@@ -56,6 +56,9 @@ export async function startMemberHome(handlers: Record<string, DevHandler> = {})
   return {
     ...app,
     network,
+    /** The service answers requests to this path `ms` late. */
+    answerSlowly: (path: string, ms: number) =>
+      Object.assign(network.state, { mode: 'slow', slowMs: ms, faultPaths: new Set([path]) }),
     /** The recent-search pages asked for so far, as "page/limit". */
     historyPagesAsked: () =>
       network.requests.filter((r) => r.path === 'ma/reports-history').map((r) => `${r.fields.page}/${r.fields.limit}`),

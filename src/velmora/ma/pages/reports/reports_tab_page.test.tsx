@@ -114,11 +114,7 @@ describe('ReportsTabPage', () => {
 
   test('a row opens its report again: the list reloads at once, the busy dialog after 300 ms, then the report over the home', async () => {
     const home = await openReports();
-    Object.assign(home.network.state, {
-      mode: 'slow',
-      slowMs: 1000,
-      faultPaths: new Set(['ma/vin-report-comprehensive']),
-    });
+    home.answerSlowly('ma/vin-report-comprehensive', 1000);
     fireEvent.press(screen.getByText('1HGCV1F34LA012345'));
     await settle(100);
     expect(home.historyPagesAsked()).toEqual(['1/2', '1/20', '1/20']);
