@@ -70,5 +70,12 @@ export async function startMemberHome(handlers: Record<string, DevHandler> = {})
 
 export type MemberHome = Awaited<ReturnType<typeof startMemberHome>>;
 
+/** The full report is open over the whole member home, its tabs and bottom bar included. */
+export function expectReportOverHome() {
+  expect(screen.getByTestId('unlimited-report-page')).toBeTruthy();
+  const tabs = within(screen.getByTestId('bottom-navigation-scaffold', { includeHiddenElements: true }));
+  expect(tabs.queryByTestId('unlimited-report-page', { includeHiddenElements: true })).toBeNull();
+}
+
 /** The open app dialog. */
 export const appDialog = () => within(screen.getByTestId('app-dialog'));

@@ -10,6 +10,8 @@ export interface NavigationLike {
   canGoBack(): boolean;
   goBack(): void;
   isReady?: () => boolean;
+  /** Only the container's ref has it: the state of the root stack. */
+  getRootState?: () => { key?: string } | undefined;
 }
 
 /** Pushes, replaces and pops pages on one stack. */
@@ -28,9 +30,15 @@ export interface AppNavigator {
  */
 export function appNavigatorOf(navigation: NavigationLike, dialogs?: DialogHostController): AppNavigator {
   const ready = () => navigation.isReady?.() ?? true;
+  // The container hands an action to the focused navigator, which would be a home tab's own stack;
+  // the root navigator's pages must cover the home shell.
+  const onThisStack = (action: NavigationAction): NavigationAction => {
+    const key = navigation.getRootState?.()?.key;
+    return key ? { ...action, target: key } : action;
+  };
   return {
-    push: (route) => navigation.dispatch(StackActions.push(route.name, route.params)),
-    replace: (route) => navigation.dispatch(StackActions.replace(route.name, route.params)),
+    push: (route) => navigation.dispatch(onThisStack(StackActions.push(route.name, route.params))),
+    replace: (route) => navigation.dispatch(onThisStack(StackActions.replace(route.name, route.params))),
     pop: () => {
       if (dialogs?.closeTop()) return;
       if (ready() && navigation.canGoBack()) navigation.goBack();

@@ -5,7 +5,7 @@ import { fail, ok, type DevHandler } from '@devservice/types';
 
 import { ConnectivityResult } from '@/platform/connectivity/connectivity';
 import { isTabSelected, settle, shownTitles, tapTab } from '@/test_support/home_test_bed';
-import { appDialog, startMemberHome, type MemberHome } from '@/test_support/member_home_test_bed';
+import { appDialog, expectReportOverHome, startMemberHome, type MemberHome } from '@/test_support/member_home_test_bed';
 
 /** Past searches as the service lists them: the first `count` of a numbered run. */
 function searches(count: number, prefix = 'VIN') {
@@ -123,7 +123,7 @@ describe('ReportsTabPage', () => {
     expect(screen.getByTestId('progress-dialog')).toBeTruthy();
     await settle(1000);
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
-    expect(screen.getByTestId('unlimited-report-page')).toBeTruthy();
+    expectReportOverHome();
     expect(home.reportsAsked()).toEqual(['1HGCV1F34LA012345']);
     // The dashboard's and this list reload once more after the report came.
     expect(home.historyPagesAsked().slice(3).sort()).toEqual(['1/2', '1/20']);

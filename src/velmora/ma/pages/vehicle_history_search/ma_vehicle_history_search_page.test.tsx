@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ok } from '@devservice/types';
 
 import { isTabSelected, settle, shownTitles, tapTab } from '@/test_support/home_test_bed';
-import { appDialog, startMemberHome } from '@/test_support/member_home_test_bed';
+import { appDialog, expectReportOverHome, startMemberHome } from '@/test_support/member_home_test_bed';
 import { USStateCode } from '@/velmora/common/enums/us_state_code';
 
 const searchVin = (vin: string) => {
@@ -73,7 +73,7 @@ describe('MaVehicleHistorySearchPage', () => {
       await settle(400);
       expect(screen.getByTestId('progress-dialog')).toBeTruthy();
       await settle(1000);
-      expect(screen.getByTestId('unlimited-report-page')).toBeTruthy();
+      expectReportOverHome();
       expect(home.reportsAsked()).toEqual([vin]);
       expect(home.network.paths).not.toContain('combined-teaser/search-vin');
       expect(home.historyPagesAsked().slice(2).sort()).toEqual(['1/2', '1/20']);
@@ -111,7 +111,7 @@ describe('MaVehicleHistorySearchPage', () => {
     const home = await startMemberHome();
     fireEvent.press(recentSearches().getByText('1C6SRFFT3LN123456'));
     await settle();
-    expect(screen.getByTestId('unlimited-report-page')).toBeTruthy();
+    expectReportOverHome();
     expect(home.reportsAsked()).toEqual(['1C6SRFFT3LN123456']);
   });
 
