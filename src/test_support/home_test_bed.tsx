@@ -1,7 +1,6 @@
-import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ProviderContainer, type Override } from '@/core/providers/provider';
 import { recordingAnalyticsService } from '@/platform/analytics/analytics_service';
@@ -9,6 +8,7 @@ import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_c
 import { App } from '@/velmora/common/app';
 import { AppRoutes } from '@/velmora/common/app_routes';
 import { InfoHeader } from '@/velmora/common/components/headers/info_header';
+import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
 
@@ -47,23 +47,15 @@ export const tapTab = (index: number) => fireEvent.press(screen.getByTestId(`bot
 
 export const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
 
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 /**
- * The titles of the pages a user can see (hidden tabs and covered pages left out): a page's title header, or
- * on a member's search page the title of its search panel.
+ * The titles of the pages a user can see (hidden tabs and covered pages left out): a page's dark header
+ * title, or the title of its search bar.
  */
-export const shownTitles = () => [
-  ...screen
-    .UNSAFE_queryAllByType(InfoHeader)
-    .filter((header) => !isHiddenFromAccessibility(header))
-    .map((header) => header.props.title as string),
-  ...screen
-    .queryAllByTestId('ma-search-panel')
-    .map((panel) => textOf(within(panel).getAllByTestId('rounded-app-bar-title').at(-1)!)),
-];
+export const shownTitles = () =>
+  [
+    ...screen.UNSAFE_queryAllByType(InfoHeader).map((header) => [header, header.props.title] as const),
+    ...screen.UNSAFE_queryAllByType(AppSearchBar).map((bar) => [bar, bar.props.titleText] as const),
+  ].flatMap(([view, title]) => (typeof title === 'string' && !isHiddenFromAccessibility(view) ? [title] : []));
 
 export const isTabSelected = (index: number) =>
   screen

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: AppColors.gray.css(3),
-    backgroundColor: AppColors.gray.css(5),
+    backgroundColor: AppColors.gray.css(4),
   },
   logo: { width: 44, height: 44 },
   gap: { width: 16 },

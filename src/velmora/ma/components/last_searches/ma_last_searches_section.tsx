@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconHeaderLabelButton } from '@/velmora/common/components/headers/icon_header_label_button';
 import { ListContent } from '@/velmora/common/components/lists/list_content';
+import { useScaffold } from '@/velmora/common/components/scaffolds/scaffold_state';
 import { useLookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
 import { useController } from '@/velmora/common/tools/mvc/use_controller';
@@ -14,6 +15,7 @@ import { MaLastSearchesSectionController } from './ma_last_searches_section_cont
 export function MaLastSearchesSection() {
   const controller = useController(MaLastSearchesSectionController.provider);
   const context = useLookupContext();
+  const scaffold = useScaffold();
   return (
     <ListContent
       controller={controller}
@@ -27,7 +29,7 @@ export function MaLastSearchesSection() {
                   svgPath="assets/images/search.svg"
                   title="Recent Searches"
                   buttonText="View All"
-                  onPressed={() => controller.onViewAllPressed(context)}
+                  onPressed={() => controller.onViewAllPressed(scaffold)}
                   testID="recent-searches-header"
                 />
               </View>,

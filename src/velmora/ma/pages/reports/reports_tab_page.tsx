@@ -30,7 +30,7 @@ export function ReportsTabPage() {
     <View style={styles.page} testID="reports-tab-page">
       <PageAppBar backButtonDisabled />
       <View style={styles.band}>
-        <InfoHeader title="My Reports" />
+        <InfoHeader title="My Reports" testID="page-title" />
       </View>
       <ListContent
         controller={controller}
