@@ -160,3 +160,18 @@ export async function startLookupTestBed(options: LookupTestBedOptions = {}): Pr
     },
   };
 }
+
+/**
+ * Fake timers in every test of the file, and the bed a test started closed after it: returns the start of
+ * that test's bed.
+ */
+export function lookupTestBedPerTest(): (options?: LookupTestBedOptions) => Promise<LookupTestBed> {
+  let current: LookupTestBed | undefined;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+    jest.useRealTimers();
+  });
+  return async (options) => (current = await startLookupTestBed(options));
+}

@@ -9,7 +9,7 @@ import { fail, ok, type DevHandler } from '@devservice/types';
 import type { TestConnectivity } from '@/platform/connectivity/connectivity';
 import { connectivityProvider } from '@/platform/connectivity/connectivity';
 import { ConnectivityResult } from '@/platform/connectivity/connectivity_result';
-import { startLookupTestBed, type LookupTestBed } from '@/test_support/lookup_test_bed';
+import { lookupTestBedPerTest, type LookupTestBed, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
 import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { AppSearchBarConfigurations } from '@/velmora/common/components/search_bar/app_search_bar_configurations';
 import { AppSearchBarOption } from '@/velmora/common/components/search_bar/app_search_bar_option';
@@ -29,31 +29,19 @@ const teaserByPlate = 'combined-teaser/search-plate-for-vehicle-history';
 /** A VIN of the stand-in that matches two vehicles. */
 const severalVin = '1HGCV1F30LA000000';
 
-let lookups: LookupTestBed | undefined;
+const startLookups = lookupTestBedPerTest();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await lookups?.close();
-  lookups = undefined;
-  jest.useRealTimers();
-});
-
-async function openPage<P extends object>(
-  page: PageComponent<P>,
-  props: P,
-  options: Parameters<typeof startLookupTestBed>[0] = {},
-) {
-  lookups = await startLookupTestBed(options);
+async function openPage<P extends object>(page: PageComponent<P>, props: P, options: LookupTestBedOptions = {}) {
+  const lookups = await startLookups(options);
   lookups.open(page, props);
   await lookups.advance(300);
   return lookups;
 }
 
-const openVinDecoder = (options: Parameters<typeof startLookupTestBed>[0] = {}) =>
-  openPage(FeVinDecodePage, {}, options);
+const openVinDecoder = (options: LookupTestBedOptions = {}) => openPage(FeVinDecodePage, {}, options);
 
 /** The guest VIN tab's page. */
-const openHistorySearch = (options: Parameters<typeof startLookupTestBed>[0] = {}) =>
+const openHistorySearch = (options: LookupTestBedOptions = {}) =>
   openPage(
     FeVehicleHistorySearchPage,
     { title: 'Vehicle VIN Search', searchBarOptions: [AppSearchBarOption.vin] },

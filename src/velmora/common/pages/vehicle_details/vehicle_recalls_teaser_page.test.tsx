@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startLookupTestBed, type LookupTestBed } from '@/test_support/lookup_test_bed';
+import { lookupTestBedPerTest, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
 import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 
 import { VehicleRecallsTeaserPage } from './vehicle_recalls_teaser_page';
@@ -29,17 +29,10 @@ const recallsTeaser = (components: readonly string[]) =>
     recallItems: components.map(recall),
   });
 
-let lookups: LookupTestBed | undefined;
+const startLookups = lookupTestBedPerTest();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await lookups?.close();
-  lookups = undefined;
-  jest.useRealTimers();
-});
-
-async function openRecalls(components: readonly string[], options: Parameters<typeof startLookupTestBed>[0] = {}) {
-  lookups = await startLookupTestBed(options);
+async function openRecalls(components: readonly string[], options: LookupTestBedOptions = {}) {
+  const lookups = await startLookups(options);
   lookups.open(VehicleRecallsTeaserPage, { referenceNumber: vin, vehicleDetails: recallsTeaser(components) });
   await lookups.until(() => screen.queryByTestId('vehicle-recalls-teaser') !== null, 'the page');
   await lookups.advance(300);

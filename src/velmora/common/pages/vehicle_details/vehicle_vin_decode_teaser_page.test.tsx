@@ -4,7 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startLookupTestBed, type LookupTestBed } from '@/test_support/lookup_test_bed';
+import { lookupTestBedPerTest, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
 import { LabelValueContent } from '@/velmora/common/components/rows/label_value_content';
 import { ImageGallery } from '@/velmora/common/components/vehicle/image_gallery';
 import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
@@ -27,17 +27,10 @@ const decodedTeaser = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-let lookups: LookupTestBed | undefined;
+const startLookups = lookupTestBedPerTest();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await lookups?.close();
-  lookups = undefined;
-  jest.useRealTimers();
-});
-
-async function openDecoded(vehicleDetails: VehicleDetails, options: Parameters<typeof startLookupTestBed>[0] = {}) {
-  lookups = await startLookupTestBed(options);
+async function openDecoded(vehicleDetails: VehicleDetails, options: LookupTestBedOptions = {}) {
+  const lookups = await startLookups(options);
   lookups.open(VehicleVinDecodeTeaserPage, { referenceNumber: vin, vehicleDetails });
   await lookups.until(() => screen.queryByTestId('vehicle-vin-decode-teaser') !== null, 'the page');
   await lookups.advance(300);

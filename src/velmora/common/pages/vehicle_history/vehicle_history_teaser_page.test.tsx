@@ -8,7 +8,7 @@ import type { DevHandler } from '@devservice/types';
 
 import { connectivityProvider, type TestConnectivity } from '@/platform/connectivity/connectivity';
 import { ConnectivityResult } from '@/platform/connectivity/connectivity_result';
-import { startLookupTestBed, type LookupTestBed } from '@/test_support/lookup_test_bed';
+import { lookupTestBedPerTest, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
@@ -38,20 +38,13 @@ const teaser = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-let lookups: LookupTestBed | undefined;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await lookups?.close();
-  lookups = undefined;
-  jest.useRealTimers();
-});
+const startLookups = lookupTestBedPerTest();
 
 async function openTeaser(
   vehicleDetails: VehicleDetails,
-  { referenceNumber = vin, ...options }: Parameters<typeof startLookupTestBed>[0] & { referenceNumber?: string } = {},
+  { referenceNumber = vin, ...options }: LookupTestBedOptions & { referenceNumber?: string } = {},
 ) {
-  lookups = await startLookupTestBed(options);
+  const lookups = await startLookups(options);
   lookups.open(VehicleHistoryTeaserPage, { referenceNumber, vehicleDetails });
   await lookups.until(() => screen.queryByTestId('vehicle-history-teaser') !== null, 'the teaser');
   await lookups.advance(300);
@@ -193,7 +186,7 @@ describe('opening the full report from the teaser', () => {
       signIn: jest.fn(async () => {
         const logsIn = answers.shift()!;
         if (logsIn) {
-          await lookups!.bed.container
+          await bed.bed.container
             .read(AuthenticationRepo.provider)
             .signIn(SignInRequest.email(member.email, member.password));
         }

@@ -3,7 +3,7 @@
  */
 import { screen, within } from '@testing-library/react-native';
 
-import { startLookupTestBed, type LookupTestBed } from '@/test_support/lookup_test_bed';
+import { lookupTestBedPerTest } from '@/test_support/lookup_test_bed';
 import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { USStateCode } from '@/velmora/common/enums/us_state_code';
 import type { PageComponent } from '@/velmora/common/tools/route/app_route';
@@ -12,17 +12,10 @@ import { MaRecallPage } from './ma_recall_page';
 import { MaVehicleHistoryPage } from './ma_vehicle_history_page';
 import { MaVinDecoderPage } from './ma_vin_decoder_page';
 
-let lookups: LookupTestBed | undefined;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await lookups?.close();
-  lookups = undefined;
-  jest.useRealTimers();
-});
+const startLookups = lookupTestBedPerTest();
 
 async function openMemberPage(page: PageComponent<object>) {
-  lookups = await startLookupTestBed({ signedIn: true });
+  const lookups = await startLookups({ signedIn: true });
   lookups.open(page, {});
   await lookups.until(() => screen.queryByTestId('ma-search-panel') !== null, 'the page');
   await lookups.advance(300);
