@@ -15,9 +15,10 @@ import { handIn, signInSampleMember } from '../member_start';
  * For each: the road shows what it must for the fault's error code, nothing crashes, no dialog stays open, and
  * the road works again once the fault is lifted ("Try Again" where the road offers it, else a new start).
  *
- * To add a road (a guest's VIN lookup, a member's report), write one `Road`: what its page is handed before it
- * starts, how it is driven to its end, what it shows when it works and for each error code, and its member
- * requests' paths; add it to `roads`. Every fault then runs against it, and the secret check covers it.
+ * To add a road, write one `Road`: what its page is handed before it starts, where its fault sets in (from the
+ * start, or once `reach` has driven it there), how it is driven to its end, what it shows when it works and for
+ * each error code, and its member requests' paths; add it to `roads`. Every fault then runs against it, and the
+ * secret check covers it.
  */
 
 const REQUEST_TIMEOUT_MS = 3000;
@@ -28,6 +29,8 @@ const slowConnectionText = 'Seems you have slow connection';
 const unknownErrorText = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
 const tryAgain = 'Try Again';
 const lookupVin = '1HGCV1F34LA012345';
+const reportPath = 'ma/vin-report-comprehensive';
+const dashboardBar = 'ma-dashboard-bar';
 
 /** What the user sees at a road's end: the page (by test id), and the dialog over it, if any. */
 interface Outcome {
@@ -41,6 +44,11 @@ interface Road {
   memberPaths: readonly string[];
   /** Prepares a fresh page before the road opens (what the test app is handed at start-up). */
   prepare(harness: Harness, page: Page): Promise<void>;
+  /**
+   * Drives the opened app to where the road's own request starts, when the road's fault must not meet the
+   * requests before it (a member's start); without it the fault is there from the start.
+   */
+  reach?(page: Page): Promise<void>;
   /** Drives the road from the opened app to its end; the start page's road ends by itself. */
   drive(page: Page): Promise<void>;
   worked: Outcome;
@@ -120,6 +128,28 @@ const roads: Road[] = [
       return shows('Something went wrong');
     },
   },
+  {
+    name: "a member's report from the dashboard",
+    memberPaths: [reportPath],
+    prepare: async (harness, page) =>
+      handIn(page, { accessToken: await signIn(harness), requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    reach: async (page) => {
+      await page.getByTestId('startup-page-ma').waitFor({ state: 'attached', timeout: 30_000 });
+      await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+    drive: (page) => searchVin(page, dashboardBar, lookupVin),
+    worked: { testId: 'unlimited-report-page' },
+    failed: (code) => {
+      const shows = (message: string): Outcome => ({ testId: 'ma-dashboard', dialog: { message, buttons: ['OK'] } });
+      if (code === -2) return shows(offlineText);
+      if (code === -3) return shows(slowConnectionText);
+      if (code === 404 || code === 422) return shows(`We could not find any results for the VIN ${lookupVin}`);
+      if (code === 500) return shows('Server Error');
+      // The service's own message, as for any failure with one.
+      if (code === 401) return shows('Unauthenticated.');
+      return shows('Something went wrong');
+    },
+  },
 ];
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */
@@ -183,11 +213,15 @@ async function pressTryAgain(page: Page): Promise<void> {
   await closing?.waitForElementState('hidden');
 }
 
-async function open(harness: Harness, road: Road, beforeOpening?: () => Promise<void>): Promise<Page> {
+async function open(harness: Harness, road: Road, applyFault?: () => Promise<void>): Promise<Page> {
   const page = await harness.freshPage();
   await road.prepare(harness, page);
-  await beforeOpening?.();
+  if (!road.reach) await applyFault?.();
   await page.goto(harness.serviceUrl);
+  if (road.reach) {
+    await road.reach(page);
+    await applyFault?.();
+  }
   await road.drive(page);
   return page;
 }
