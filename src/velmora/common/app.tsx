@@ -56,6 +56,19 @@ function AppView() {
     chrome.lockPortraitUp().catch(() => undefined);
     chrome.setSystemBars().catch(() => undefined);
   });
+  // Once the start page has painted (the frame after the first one), the pages' code is fetched.
+  useEffect(() => {
+    const stop = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void AppRoutes.prefetch(stop.signal));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stop.abort();
+    };
+  }, []);
 
   useListenable(rootScreenRegistry);
   const screens = rootScreenRegistry.screens;

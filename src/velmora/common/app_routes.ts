@@ -1,9 +1,9 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
-import { pageView, type NamedPage, type PageView } from '@/velmora/common/tools/route/app_route';
+import type { NamedPage, PageView } from '@/velmora/common/tools/route/app_route';
+import { lazyPage, type LoadablePage } from '@/velmora/common/tools/route/lazy_page';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
 import type { Report } from '@/velmora/ma/models/report/report';
-import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -19,23 +19,58 @@ function rootScreenOf(page: NamedPage): RootScreen {
 }
 
 /**
+ * The pages behind the start page, each loaded on first use: one line per page, its route name and its
+ * module. Nothing else imports a page module, so the start page paints before any page's code is read.
+ * The ones the start page most likely opens come first: they are fetched first.
+ */
+const pages = {
+  unlimitedReport: lazyPage('UnlimitedReportPage', () =>
+    import('@/velmora/ma/pages/unlimited_report/unlimited_report_page').then((m) => m.UnlimitedReportPage),
+  ),
+};
+
+/** Settles when the app next has nothing to do (soon, at the latest). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
  * The page factories that several callers need, and the table of pages the
  * root stack can show. Each factory returns the page view; the caller wraps
  * it with `WidgetExt.materialRoute` or `fadeRoute` and picks the navigator.
  * The start page is the root stack's home and is not pushed through here.
  */
 export class AppRoutes {
+  /** The pages behind the start page, loaded on first use. */
+  static readonly pages = pages;
+
   /** Every page pushed through a route, under its type name. */
-  static readonly table: readonly NamedPage[] = [UnlimitedReportPage];
+  static readonly table: readonly LoadablePage[] = Object.values(pages);
 
   /** The member's full report; the caller pushes it. */
   static unlimitedReport(report: Report): PageView {
-    return pageView(UnlimitedReportPage, { report });
+    return pages.unlimitedReport.view({ report });
   }
 
   /** Puts pages on the root stack under their route names. */
-  static register(pages: readonly NamedPage[] = AppRoutes.table): void {
-    for (const page of pages) registerRootScreen(rootScreenOf(page));
+  static register(table: readonly NamedPage[] = AppRoutes.table): void {
+    for (const page of table) registerRootScreen(rootScreenOf(page));
+  }
+
+  /**
+   * Loads the code of every page of the table, one at a time while the app is idle, so that opening one
+   * finds it there; stops early once `signal` is aborted. A page that fails to load loads when it is opened.
+   */
+  static async prefetch(signal?: AbortSignal, table: readonly LoadablePage[] = AppRoutes.table): Promise<void> {
+    for (const page of table) {
+      if (page.loaded) continue;
+      await idle();
+      if (signal?.aborted) return;
+      await page.load().catch(() => undefined);
+    }
   }
 
   /** Pops the top page when the navigator has one below it. */

@@ -226,7 +226,8 @@ describe('the report page', () => {
   });
 
   it('renders the page built through the routes table', () => {
-    expect(AppRoutes.table).toContain(UnlimitedReportPage);
+    expect(AppRoutes.table).toContain(AppRoutes.pages.unlimitedReport);
+    expect(AppRoutes.pages.unlimitedReport.routeName).toBe(UnlimitedReportPage.routeName);
     expect(AppRoutes.unlimitedReport({} as Report).routeName).toBe('UnlimitedReportPage');
   });
 });
