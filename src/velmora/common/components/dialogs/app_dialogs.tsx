@@ -203,8 +203,7 @@ export class AppDialogs {
     vehicles: readonly VehicleDetails[],
   ): Promise<Option | undefined> {
     const options = vehicles.map(
-      (vehicle) =>
-        new Option(vehicle.vinQueryVehicleId ?? '', vehicleShortNameWithTrim(vehicle)),
+      (vehicle) => new Option(vehicle.vinQueryVehicleId ?? '', vehicleShortNameWithTrim(vehicle)),
     );
     // The popup closes itself, wherever it was opened from.
     return showChoicePopup(context, options, () => <VehicleChoiceHeader />);
