@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleClientId: env.VELMORA_GOOGLE_CLIENT_ID ?? 'local-google-client',
     storeUrl: env.VELMORA_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.velmora.mobile.app',
     nmvtisSiteBaseUrl: env.VELMORA_NMVTIS_SITE_URL ?? 'https://vehiclehistory.bja.ojp.gov',
+    supportPhoneNumber: env.VELMORA_SUPPORT_PHONE_NUMBER ?? '(800) 555-0199',
+    supportEmail: env.VELMORA_SUPPORT_EMAIL ?? 'support@velmora.example',
     cloudProject: {
       apiKey: env.VELMORA_CLOUD_API_KEY ?? '',
       appId: env.VELMORA_CLOUD_APP_ID ?? '',

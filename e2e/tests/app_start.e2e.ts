@@ -21,9 +21,9 @@ async function storedInstanceId(): Promise<string> {
   return String(await handle.jsonValue());
 }
 
-test('the app starts on the start page logo, and keeps its instance id across a reload', async () => {
+test('the app starts on the start page, and keeps its instance id across a reload', async () => {
   const { page } = harness;
-  await page.getByTestId('startup-logo-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 20_000 });
   assert.equal(await page.title(), 'Velmora');
   // The browser's own text inflation is off, as the device's font scale is.
   const adjust = await page.evaluate(() => document.documentElement.style.getPropertyValue('text-size-adjust'));
@@ -33,7 +33,7 @@ test('the app starts on the start page logo, and keeps its instance id across a 
   assert.match(first, /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
   await page.reload();
-  await page.getByTestId('startup-logo-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 20_000 });
   assert.equal(await page.title(), 'Velmora');
   assert.equal(await storedInstanceId(), first);
 

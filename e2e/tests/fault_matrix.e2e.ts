@@ -7,7 +7,7 @@ import fixtures from '../../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../../devservice/server';
 import type { DevMode } from '../../devservice/state';
 import { startHarness, type Harness } from '../harness';
-import type { TestStart } from '../test_app/index';
+import { handIn, signInSampleMember } from '../member_start';
 
 /*
  * The fault matrix: every fault below against every road in `roads`, each on a fresh page of the test app.
@@ -59,36 +59,11 @@ interface Fault {
 const members = fixtures.members;
 const issuedTokens: string[] = [];
 
-/** Signs the sample member in through the stand-in's accounts API, as the app's sign-in page does. */
+/** Signs the sample member in, keeping the token for the secret check. */
 async function signIn(harness: Harness): Promise<string> {
-  const member = members[0];
-  const response = await fetch(`${harness.serviceUrl}${API_PREFIX}user/sign-in`, {
-    method: 'POST',
-    headers: {
-      authorization: defaultSettings.guestAuthorization,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      tUserId: 'e2e-instance',
-      tranMobileId: 'e2e-instance',
-      authType: 'email',
-      emailAddress: member.email,
-      password: member.password,
-      socialPayloadB64: '',
-      forceTransaction: 'false',
-      platform: 'android',
-    }),
-  });
-  const answer = (await response.json()) as { accessToken?: string };
-  assert.equal(typeof answer.accessToken, 'string');
-  issuedTokens.push(answer.accessToken!);
-  return answer.accessToken!;
-}
-
-async function handIn(page: Page, start: TestStart): Promise<void> {
-  await page.addInitScript((given) => {
-    window.__velmoraTestStart = given;
-  }, start);
+  const token = await signInSampleMember(harness.serviceUrl);
+  issuedTokens.push(token);
+  return token;
 }
 
 const startPage = (decision: string): Outcome => ({ testId: `startup-page-${decision}` });

@@ -6,11 +6,12 @@ import { startHarness } from '../harness';
 
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmora.mobile.app';
 
-test('a fresh start decides for the guest side without console errors', async () => {
+test('a fresh start decides for the guest side and hands over to the guest home without console errors', async () => {
   const harness = await startHarness();
   try {
     await harness.page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 20_000 });
-    assert.equal(await harness.page.getByTestId('startup-logo-frame').isVisible(), true);
+    await harness.page.getByTestId('bottom-navigation-bar').waitFor({ state: 'visible' });
+    assert.equal(await harness.page.getByTestId('startup-logo-frame').count(), 0);
     assert.equal(await harness.page.getByTestId('app-dialog').count(), 0);
     assert.deepEqual(harness.errors, []);
   } finally {

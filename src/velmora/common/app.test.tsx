@@ -6,6 +6,7 @@ import { ProviderContainer } from '@/core/providers/provider';
 import { crashReporterProvider, recordingCrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { guestStartOverrides } from '@/test_support/guest_start_overrides';
+import { installTestEnvironment } from '@/test_support/test_environment';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import { dialogHostProvider, type DialogHandle } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
@@ -32,6 +33,8 @@ const BrokenPage: PageComponent<object> = Object.assign(
 
 /** The root view on a guest's start page, with a page pushed above it. */
 async function appWithPushedPage() {
+  // The guest home the start page hands over to reads what start-up set.
+  installTestEnvironment();
   const reporter = recordingCrashReporter();
   const container = new ProviderContainer([
     ...guestStartOverrides(),
@@ -117,12 +120,13 @@ describe('pages loaded on first use', () => {
 
   test('a page whose code arrives later opens on the root stack, and back leaves it', async () => {
     const { container } = await appWithPushedPage();
-    let arrive!: (page: PageComponent<{ title: string }>) => void;
-    const page = lazyPage('LazyDetailsPage', () => new Promise<PageComponent<{ title: string }>>((r) => (arrive = r)));
+    type DetailsModule = { LazyDetailsPage: PageComponent<{ title: string }> };
+    let arrive!: (module: DetailsModule) => void;
+    const page = lazyPage('LazyDetailsPage', () => new Promise<DetailsModule>((resolve) => (arrive = resolve)));
     act(() => AppRoutes.register([page]));
     act(() => container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(page.view({ title: 'one' }))));
     expect(await screen.findByTestId('lazy-page-loading')).toBeTruthy();
-    await act(async () => arrive(LazyDetailsPage));
+    await act(async () => arrive({ LazyDetailsPage }));
     expect(screen.getByText('lazy one')).toBeTruthy();
     expect(screen.queryByTestId('lazy-page-loading')).toBeNull();
     pressBack();
@@ -134,7 +138,9 @@ describe('pages loaded on first use', () => {
   test('a page whose code fails to load shows its error state, and the page below still works', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { container, reporter } = await appWithPushedPage();
-    const page = lazyPage<object>('UnreachablePage', () => Promise.reject(new Error('chunk failed')));
+    const page = lazyPage('UnreachablePage', (): Promise<{ UnreachablePage: PageComponent<object> }> =>
+      Promise.reject(new Error('chunk failed')),
+    );
     act(() => AppRoutes.register([page]));
     act(() => container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(page.view({}))));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();

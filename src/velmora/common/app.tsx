@@ -56,12 +56,14 @@ function AppView() {
     chrome.lockPortraitUp().catch(() => undefined);
     chrome.setSystemBars().catch(() => undefined);
   });
-  // Once the start page has painted (the frame after the first one), the pages' code is fetched.
+  // Once the start page has painted (by the frame after the first one), the homes' and pages' code is fetched.
   useEffect(() => {
     const stop = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void AppRoutes.prefetch(stop.signal));
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => void AppRoutes.prefetch(stop.signal));
+      });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -16,15 +16,16 @@ test('registering a page again keeps its screen', () => {
   rootScreenRegistry.removeListener(changes);
 });
 
-test.each(AppRoutes.table.map((page) => [page.routeName, page]))(
-  'the page the table names %s loads under that name',
+test.each([...Object.values(AppRoutes.homes), ...AppRoutes.table].map((page) => [page.routeName, page]))(
+  'the page %s loads under its name',
   async (routeName, page) => {
     expect((await page.load()).routeName).toBe(routeName);
   },
 );
 
 describe('prefetching', () => {
-  const page = (routeName: string, load: () => Promise<PageComponent<object>>) => lazyPage(routeName, load);
+  const page = (routeName: string, load: () => Promise<Record<string, PageComponent<object>>>) =>
+    lazyPage(routeName, load);
   const component = (routeName: string) => Object.assign(() => null, { routeName });
 
   test('loads each page in turn, goes on past one that fails, and stops once told to', async () => {
@@ -33,7 +34,7 @@ describe('prefetching', () => {
       (name: string, fails = false) =>
       () => {
         order.push(name);
-        return fails ? Promise.reject(new Error(name)) : Promise.resolve(component(name));
+        return fails ? Promise.reject(new Error(name)) : Promise.resolve({ [name]: component(name) });
       };
     const [a, b, c] = [page('A', loader('A')), page('B', loader('B', true)), page('C', loader('C'))];
     await AppRoutes.prefetch(undefined, [a, b, c]);

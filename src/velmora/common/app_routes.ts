@@ -18,14 +18,28 @@ function rootScreenOf(page: NamedPage): RootScreen {
   return screen;
 }
 
+/** The homes the start page shows in its own place once it has decided, loaded while it decides. */
+const homes = {
+  fe: lazyPage('FeHomePage', () => import('@/velmora/fe/pages/home/fe_home_page')),
+  ma: lazyPage('MaHomePage', () => import('@/velmora/ma/pages/home/ma_home_page')),
+};
+
 /**
- * The pages behind the start page, each loaded on first use: one line per page, its route name and its
+ * The pages pushed through a route, each loaded on first use: one line per page, its route name and its
  * module. Nothing else imports a page module, so the start page paints before any page's code is read.
- * The ones the start page most likely opens come first: they are fetched first.
  */
 const pages = {
-  unlimitedReport: lazyPage('UnlimitedReportPage', () =>
-    import('@/velmora/ma/pages/unlimited_report/unlimited_report_page').then((m) => m.UnlimitedReportPage),
+  unlimitedReport: lazyPage(
+    'UnlimitedReportPage',
+    () => import('@/velmora/ma/pages/unlimited_report/unlimited_report_page'),
+  ),
+  feVinDecode: lazyPage('FeVinDecodePage', () => import('@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page')),
+  feRecall: lazyPage('FeRecallPage', () => import('@/velmora/fe/pages/vehicle_decode/fe_recall_page')),
+  maVinDecoder: lazyPage('MaVinDecoderPage', () => import('@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page')),
+  maRecall: lazyPage('MaRecallPage', () => import('@/velmora/ma/pages/vehicle_decode/ma_recall_page')),
+  maVehicleHistory: lazyPage(
+    'MaVehicleHistoryPage',
+    () => import('@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page'),
   ),
 };
 
@@ -44,10 +58,13 @@ function idle(): Promise<void> {
  * The start page is the root stack's home and is not pushed through here.
  */
 export class AppRoutes {
-  /** The pages behind the start page, loaded on first use. */
+  /** The guest and member homes, loaded on first use. */
+  static readonly homes = homes;
+
+  /** The pages pushed through a route, loaded on first use. */
   static readonly pages = pages;
 
-  /** Every page pushed through a route, under its type name. */
+  /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
   static readonly table: readonly LoadablePage[] = Object.values(pages);
 
   /** The member's full report; the caller pushes it. */
@@ -61,10 +78,14 @@ export class AppRoutes {
   }
 
   /**
-   * Loads the code of every page of the table, one at a time while the app is idle, so that opening one
-   * finds it there; stops early once `signal` is aborted. A page that fails to load loads when it is opened.
+   * Loads the code of the homes, then of every page of the table, one at a time while the app is idle, so
+   * that opening one finds it there; stops early once `signal` is aborted. A page that fails to load loads
+   * when it is opened.
    */
-  static async prefetch(signal?: AbortSignal, table: readonly LoadablePage[] = AppRoutes.table): Promise<void> {
+  static async prefetch(
+    signal?: AbortSignal,
+    table: readonly LoadablePage[] = [...Object.values(homes), ...AppRoutes.table],
+  ): Promise<void> {
     for (const page of table) {
       if (page.loaded) continue;
       await idle();

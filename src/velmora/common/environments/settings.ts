@@ -11,6 +11,9 @@ export interface BuildSettings {
   storeUrl: string;
   /** The public NMVTIS site that hosts the consumer-access disclaimer. */
   nmvtisSiteBaseUrl: string;
+  /** The support line shown in the member drawer, as written there ("(800) 555-0199"). */
+  supportPhoneNumber: string;
+  supportEmail: string;
   cloudProject: CloudProjectOptions;
 }
 
@@ -35,6 +38,8 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined | n
     googleClientId: text(extra?.googleClientId),
     storeUrl: text(extra?.storeUrl),
     nmvtisSiteBaseUrl: text(extra?.nmvtisSiteBaseUrl).replace(/\/+$/, ''),
+    supportPhoneNumber: text(extra?.supportPhoneNumber),
+    supportEmail: text(extra?.supportEmail),
     cloudProject: {
       ...emptyCloudProject,
       ...Object.fromEntries(Object.keys(emptyCloudProject).map((k) => [k, text(cloud[k])])),

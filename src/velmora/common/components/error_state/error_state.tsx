@@ -9,8 +9,27 @@ export interface ErrorStateProps {
   /** The one way on: back, or trying again. */
   actionText: string;
   onAction: () => void;
+  /** A second way on, beside the first. */
+  secondaryActionText?: string;
+  onSecondaryAction?: () => void;
   testID?: string;
   actionTestID?: string;
+}
+
+function ActionButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Text style={styles.buttonText} allowFontScaling={false}>
+        {text}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** A view that could not be shown: a centred message and one button. */
@@ -18,6 +37,8 @@ export function ErrorState({
   message = 'Something went wrong',
   actionText,
   onAction,
+  secondaryActionText,
+  onSecondaryAction,
   testID,
   actionTestID,
 }: ErrorStateProps) {
@@ -26,17 +47,12 @@ export function ErrorState({
       <Text style={styles.message} allowFontScaling={false}>
         {message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={actionText}
-        onPress={onAction}
-        style={styles.button}
-        testID={actionTestID}
-      >
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          {actionText}
-        </Text>
-      </Pressable>
+      <View style={styles.actions}>
+        <ActionButton text={actionText} onPress={onAction} testID={actionTestID} />
+        {secondaryActionText && onSecondaryAction ? (
+          <ActionButton text={secondaryActionText} onPress={onSecondaryAction} />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -44,6 +60,7 @@ export function ErrorState({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, color: cssColor(AppColors.gray.shade(0)), textAlign: 'center', marginBottom: 16 },
+  actions: { flexDirection: 'row', columnGap: 12 },
   button: {
     backgroundColor: cssColor(AppColors.green.shade(1)),
     borderRadius: 8,

@@ -35,7 +35,15 @@ function DrawerContent() {
 }
 
 /** An owner like the home screens: tabs 0 and 1 show their page, tab 2 opens the drawer. */
-function Shell({ onTab, followTaps = true }: { onTab: (index: number) => void; followTaps?: boolean }) {
+function Shell({
+  onTab,
+  followTaps = true,
+  onBackPressed,
+}: {
+  onTab: (index: number) => void;
+  followTaps?: boolean;
+  onBackPressed?: (scaffold: ScaffoldState) => boolean;
+}) {
   const [controller] = useState(() => new PageController());
   const [selected, setSelected] = useState(0);
   const onTabSelected = (scaffold: ScaffoldState, index: number) => {
@@ -55,6 +63,7 @@ function Shell({ onTab, followTaps = true }: { onTab: (index: number) => void; f
       pageController={controller}
       pageBuilder={(index) => <CountingPage index={index} />}
       pageCount={2}
+      onBackPressed={onBackPressed}
     />
   );
 }
@@ -143,6 +152,29 @@ describe('BottomNavigationPageScaffold', () => {
       expect(pageBack).not.toHaveBeenCalled();
       pressBack();
       expect(pageBack).toHaveBeenCalledTimes(1);
+    } finally {
+      subscription.remove();
+    }
+  });
+
+  test('back goes to the owner while the drawer is closed; what the owner leaves goes on', () => {
+    const onBackPressed = jest.fn((scaffold: ScaffoldState) => !scaffold.isDrawerOpen);
+    const pageBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', pageBack);
+    try {
+      renderWithKit(<Shell onTab={() => {}} onBackPressed={onBackPressed} />);
+      pressBack();
+      expect([onBackPressed.mock.calls.length, pageBack.mock.calls.length]).toEqual([1, 0]);
+      tapTab(2);
+      advance(drawerSlideDuration);
+      pressBack();
+      advance(drawerSlideDuration);
+      expect(screen.queryByTestId('side-drawer')).toBeNull();
+      expect([onBackPressed.mock.calls.length, pageBack.mock.calls.length]).toEqual([1, 0]);
+
+      onBackPressed.mockReturnValue(false);
+      pressBack();
+      expect([onBackPressed.mock.calls.length, pageBack.mock.calls.length]).toEqual([2, 1]);
     } finally {
       subscription.remove();
     }

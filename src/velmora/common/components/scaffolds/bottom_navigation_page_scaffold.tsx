@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SideDrawer } from '@/velmora/common/components/drawer/side_drawer';
@@ -29,6 +29,11 @@ export interface BottomNavigationPageScaffoldProps {
   pageController: PageController;
   pageBuilder: (index: number) => ReactNode;
   pageCount: number;
+  /**
+   * The system back while the drawer is closed; true when the owner took it.
+   * An open drawer closes on back before the owner hears it.
+   */
+  onBackPressed?: (scaffold: ScaffoldState) => boolean;
 }
 
 const barDecoration = {
@@ -61,6 +66,7 @@ export function BottomNavigationPageScaffold({
   pageController,
   pageBuilder,
   pageCount,
+  onBackPressed,
 }: BottomNavigationPageScaffoldProps) {
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
@@ -70,6 +76,19 @@ export function BottomNavigationPageScaffold({
     () => ({ isDrawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer }),
     [isDrawerOpen, closeDrawer],
   );
+  const backHandler = useRef({ onBackPressed, scaffold });
+  useLayoutEffect(() => {
+    backHandler.current = { onBackPressed, scaffold };
+  });
+
+  // Registered once, so a drawer opened later still hears back before the owner.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const { onBackPressed: onBack, scaffold: current } = backHandler.current;
+      return onBack?.(current) ?? false;
+    });
+    return () => subscription.remove();
+  }, []);
 
   return (
     <ScaffoldContext.Provider value={scaffold}>

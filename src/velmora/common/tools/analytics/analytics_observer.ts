@@ -12,7 +12,8 @@ export interface NavigatorObserver {
 }
 
 export const HOME_ROUTE_NAME = '/';
-const HIDDEN_ROUTE_NAME = 'SizedBox.shrink';
+/** The route name of a page that shows nothing (an empty tab), which is never reported. */
+export const HIDDEN_ROUTE_NAME = 'SizedBox.shrink';
 
 /** Reports screen views named after the routes. */
 export class AnalyticsObserver implements NavigatorObserver {

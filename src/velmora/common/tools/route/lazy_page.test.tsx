@@ -15,12 +15,13 @@ const GreetingPage: PageComponent<{ name: string }> = Object.assign(
   { routeName: 'GreetingPage' },
 );
 
-/** A page loader whose answers the test gives, one per call. */
+type GreetingModule = { GreetingPage: PageComponent<{ name: string }> };
+const greetingModule: GreetingModule = { GreetingPage };
+
+/** A page module loader whose answers the test gives, one per call. */
 function controlledLoader() {
-  const calls: { resolve: (page: PageComponent<{ name: string }>) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<PageComponent<{ name: string }>>((resolve, reject) => calls.push({ resolve, reject })),
-  );
+  const calls: { resolve: (module: GreetingModule) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<GreetingModule>((resolve, reject) => calls.push({ resolve, reject })));
   return { load, calls };
 }
 
@@ -53,7 +54,7 @@ describe('a lazily loaded page', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('lazy-page-progress')).toBeOnTheScreen();
 
-    await act(async () => calls[0].resolve(GreetingPage));
+    await act(async () => calls[0].resolve(greetingModule));
     expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazy-page-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
@@ -61,7 +62,7 @@ describe('a lazily loaded page', () => {
   });
 
   test('once loaded, draws the page in its first frame and loads nothing again', async () => {
-    const page = lazyPage('GreetingPage', () => Promise.resolve(GreetingPage));
+    const page = lazyPage('GreetingPage', () => Promise.resolve(greetingModule));
     await page.load();
     renderPage(page.view({ name: 'Bo' }).render());
     expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
@@ -81,14 +82,17 @@ describe('a lazily loaded page', () => {
     fireEvent.press(screen.getByText('Go Back'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lazy-page-loading')).toBeOnTheScreen();
-    await act(async () => calls[1].resolve(GreetingPage));
+    await act(async () => calls[1].resolve(greetingModule));
     expect(screen.getByText('Hello Cy')).toBeOnTheScreen();
     jest.restoreAllMocks();
   });
 
-  test('whose module holds a page of another name fails rather than showing it', async () => {
-    const page = lazyPage('OtherPage', () => Promise.resolve(GreetingPage));
-    await expect(page.load()).rejects.toThrow('The page of OtherPage is named GreetingPage.');
+  test.each([
+    ['names the page apart', { OtherPage: GreetingPage }],
+    ['lacks the page', {} as { OtherPage: PageComponent<object> }],
+  ])('whose module %s fails rather than showing another page', async (_, module) => {
+    const page = lazyPage('OtherPage', () => Promise.resolve(module));
+    await expect(page.load()).rejects.toThrow('The module of OtherPage holds no page of that name.');
     expect(page.loaded).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useReducer, useState } from 'react';
+import React, { createElement, useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from '@/velmora/common/components/animation/loading_animation';
@@ -42,18 +42,24 @@ function LazyPageLoading() {
   );
 }
 
-interface LazyPageViewProps<P extends object> {
-  page: LazyPage<P>;
+export interface LazyPageContentProps<P extends object> {
+  /** The page to show; none yet shows the placeholder alone. */
+  page: LazyPage<P> | null;
   props: P;
+  /** Shown until the page's code is there (the blank page surface by default). */
+  placeholder?: ReactElement;
 }
 
-/** The page once its code is there; a load that fails throws, so the page's error boundary shows it. */
-function LazyPageView<P extends object>({ page, props }: LazyPageViewProps<P>) {
+/**
+ * The page once its code is there, the placeholder until then. A load that fails throws, so that the
+ * error boundary around it shows the page's error state; building it again loads again.
+ */
+export function LazyPageContent<P extends object>({ page, props, placeholder }: LazyPageContentProps<P>) {
   const [, loaded] = useReducer((count: number) => count + 1, 0);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const component = page.loaded;
+  const component = page?.loaded ?? null;
   useEffect(() => {
-    if (component) return;
+    if (!page || component) return;
     let live = true;
     page.load().then(
       () => live && loaded(),
@@ -64,11 +70,25 @@ function LazyPageView<P extends object>({ page, props }: LazyPageViewProps<P>) {
     };
   }, [page, component]);
   if (failure) throw failure.error;
-  return component ? createElement(component, props) : <LazyPageLoading />;
+  if (component) return createElement(component, props);
+  return placeholder ?? <LazyPageLoading />;
 }
 
-/** The page named `routeName` whose component `load` imports (`() => import('...').then((m) => m.Page)`). */
-export function lazyPage<P extends object>(routeName: string, load: () => Promise<PageComponent<P>>): LazyPage<P> {
+/** A module that exports the page component `K` under its own name, as each page module does. */
+type PageModule<K extends string> = { readonly [name in K]: NamedPage };
+
+/** The props of a page component. */
+type PropsOf<C> = C extends ComponentType<infer P> ? ([P] extends [object] ? P : object) : object;
+
+/**
+ * The page named `routeName`, which the module `load` imports exports under that name:
+ * `lazyPage('FeRecallPage', () => import('@/velmora/fe/pages/vehicle_decode/fe_recall_page'))`.
+ */
+export function lazyPage<K extends string, M extends PageModule<K>>(
+  routeName: K,
+  load: () => Promise<M>,
+): LazyPage<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   let component: PageComponent<P> | null = null;
   let loading: Promise<PageComponent<P>> | null = null;
   const page: LazyPage<P> = {
@@ -78,8 +98,11 @@ export function lazyPage<P extends object>(routeName: string, load: () => Promis
     },
     load() {
       loading ??= load().then(
-        (loaded) => {
-          if (loaded.routeName !== routeName) throw new Error(`The page of ${routeName} is named ${loaded.routeName}.`);
+        (module) => {
+          const loaded = module[routeName] as unknown as PageComponent<P> | undefined;
+          if (loaded?.routeName !== routeName) {
+            throw new Error(`The module of ${routeName} holds no page of that name.`);
+          }
           component = loaded;
           return loaded;
         },
@@ -93,7 +116,7 @@ export function lazyPage<P extends object>(routeName: string, load: () => Promis
     view(props) {
       // Started with the route, so the code is usually there by the time the page is shown.
       page.load().catch(() => undefined);
-      return { routeName, render: () => <LazyPageView page={page} props={props} /> };
+      return { routeName, render: () => <LazyPageContent page={page} props={props} /> };
     },
   };
   return page;

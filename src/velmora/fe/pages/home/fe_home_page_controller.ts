@@ -1,0 +1,145 @@
+import { AppRoutes } from '@/velmora/common/app_routes';
+import type { BottomNavigationTab } from '@/velmora/common/components/scaffolds/bottom_navigation_page_scaffold';
+import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffold_state';
+import { DrawerMenuItemType } from '@/velmora/common/enums/drawer_menu_item_type';
+import { FreeToolType } from '@/velmora/common/enums/free_tool_type';
+import { AppEnvironment } from '@/velmora/common/environments/app_environment';
+import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
+import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigator_key';
+import { TabNavigatorMixin } from '@/velmora/common/pages/home/tab_navigator_mixin';
+import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
+import { controllerProvider } from '@/velmora/common/tools/mvc/controller_provider';
+import { WidgetExt, type PageView } from '@/velmora/common/tools/route/app_route';
+import { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
+import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
+
+import { BottomTabs } from './bottom_tabs';
+
+const toolsTab = BottomTabs.feToolsMenuTab.index;
+const menuTab = BottomTabs.feMenuTab.index;
+
+const menuIcons = new Map<DrawerMenuItemType, string>([
+  [DrawerMenuItemType.home, 'assets/images/home.svg'],
+  [DrawerMenuItemType.aboutUs, 'assets/images/about_us.svg'],
+  [DrawerMenuItemType.blog, 'assets/images/blog.svg'],
+  [DrawerMenuItemType.contactUs, 'assets/images/contact_us.svg'],
+  [DrawerMenuItemType.legal, 'assets/images/legal_outlined.svg'],
+]);
+
+/** The pages menu entries place as the Menu tab's only page; an entry is offered once its page is here. */
+const menuTabPages = new Map<DrawerMenuItemType, () => PageView>();
+
+/** The pages menu entries push over the whole app, the drawer staying open beneath. */
+const menuRootPages = new Map<DrawerMenuItemType, () => PageView>();
+
+const freeToolIcons = new Map<FreeToolType, string>([
+  [FreeToolType.vinDecoder, 'assets/images/vin_decoder_tool.svg'],
+  [FreeToolType.recallLookup, 'assets/images/recall_lookup_tool.svg'],
+  [FreeToolType.carLeaseCalculator, 'assets/images/car_lease_calculator_tool.svg'],
+  [FreeToolType.carLoanCalculator, 'assets/images/car_loan_calculator_tool.svg'],
+  [FreeToolType.residualValues, 'assets/images/residual_values_tool.svg'],
+]);
+
+/** The page each free tool places as the Tools tab's only page; a tool is offered once its page is here. */
+const freeToolPages = new Map<FreeToolType, () => PageView>([
+  [FreeToolType.vinDecoder, () => AppRoutes.pages.feVinDecode.view({})],
+  [FreeToolType.recallLookup, () => AppRoutes.pages.feRecall.view({})],
+]);
+
+/** The drawer rows of the entries offered, each with its icon and its name. */
+function entryVms<T>(entries: readonly T[], icons: ReadonlyMap<T, string>, name: (entry: T) => string) {
+  return entries.map((entry) => new IconLabelViewModel(icons.get(entry) ?? '', name(entry), entry));
+}
+
+const isOffered = (entry: DrawerMenuItemType) =>
+  entry === DrawerMenuItemType.home || menuTabPages.has(entry) || menuRootPages.has(entry);
+
+/** The guest home: four tabs, the VIN and plate searches and two drawers (free tools, menu). */
+export class FeHomePageController extends TabNavigatorMixin {
+  static readonly provider = controllerProvider((ref) => new FeHomePageController(ref), {
+    name: 'FeHomePageController',
+  });
+
+  private _bottomNavData: readonly BottomNavigationTab[] | null = null;
+  private _drawerMenuItemVms: readonly IconLabelViewModel<DrawerMenuItemType>[] | null = null;
+  private _freeToolItemVms: readonly IconLabelViewModel<FreeToolType>[] | null = null;
+  /** The tab last tapped; it decides which drawer shows. */
+  selectedTab: BottomTabs = BottomTabs.feHistoryByVinTab;
+  /** The free tool the Tools tab holds. */
+  lastFreeTool: FreeToolType | null = null;
+  /** The menu page the Menu tab holds. */
+  lastDrawerMenuItem: DrawerMenuItemType | null = null;
+
+  get bottomNavData(): readonly BottomNavigationTab[] {
+    this._bottomNavData ??= [
+      { title: 'VIN', iconPath: 'assets/images/vin_nav_icon.svg' },
+      { title: 'Plate', iconPath: 'assets/images/plate_nav_icon.svg' },
+      { title: 'Tools', iconPath: 'assets/images/tools_nav_icon.svg' },
+      { title: 'Menu', iconPath: 'assets/images/menu_nav_icon.svg' },
+    ];
+    return this._bottomNavData;
+  }
+
+  drawerMenuItemVms(localizations: AppLocalizations): readonly IconLabelViewModel<DrawerMenuItemType>[] {
+    this._drawerMenuItemVms ??= entryVms(DrawerMenuItemType.values.filter(isOffered), menuIcons, (entry) =>
+      ViewModelHelpers.defineDrawerMenuItemName(entry, localizations),
+    );
+    return this._drawerMenuItemVms;
+  }
+
+  freeToolItemVms(localizations: AppLocalizations): readonly IconLabelViewModel<FreeToolType>[] {
+    this._freeToolItemVms ??= entryVms(
+      FreeToolType.values.filter((tool) => freeToolPages.has(tool)),
+      freeToolIcons,
+      (tool) => ViewModelHelpers.defineFreeToolItemName(tool, localizations),
+    );
+    return this._freeToolItemVms;
+  }
+
+  override onInit(): void {
+    ANALYTICS.setUserId(AppEnvironment.instance.instanceId);
+  }
+
+  override onTabSelected(context: ScaffoldState, index: number, navigatorState: TabNavigatorState | null): void {
+    this.selectedTab = BottomTabs.values[index];
+    ANALYTICS.reportScreenName(this.selectedTab.name);
+    // The drawer shows the variant of the tab just tapped.
+    this.notifyListeners();
+    const isDrawerTab = index === toolsTab || index === menuTab;
+    if (index === this.currentTabIndex) {
+      if (navigatorState?.canPop()) navigatorState.popUntilFirst();
+      else if (isDrawerTab) context.openDrawer();
+    } else if (isDrawerTab) {
+      context.openDrawer();
+    } else {
+      this.updateTabSelection(index);
+    }
+  }
+
+  async _onDrawerMenuItemTapped(context: ScaffoldState, entry: DrawerMenuItemType): Promise<void> {
+    const rootPage = menuRootPages.get(entry);
+    if (rootPage) {
+      this.context.rootNavigator.push(WidgetExt.materialRoute(rootPage()));
+      return;
+    }
+    context.closeDrawer();
+    if (entry === DrawerMenuItemType.home) {
+      this.tabSelected(context, BottomTabs.feHistoryByVinTab.index);
+      return;
+    }
+    const page = menuTabPages.get(entry);
+    this.updateTabSelection(menuTab);
+    // The same entry again only brings its tab back, with whatever was opened above its page.
+    if (!page || entry === this.lastDrawerMenuItem) return;
+    // Recorded only once its page is there: a tab that was slow to build must not leave the entry dead.
+    if (await this.placeAsOnlyPage(menuTab, () => WidgetExt.fadeRoute(page()))) this.lastDrawerMenuItem = entry;
+  }
+
+  async _onDrawerFreeToolItemTapped(context: ScaffoldState, tool: FreeToolType): Promise<void> {
+    context.closeDrawer();
+    const page = freeToolPages.get(tool);
+    this.updateTabSelection(toolsTab);
+    if (!page || tool === this.lastFreeTool) return;
+    if (await this.placeAsOnlyPage(toolsTab, () => WidgetExt.fadeRoute(page()))) this.lastFreeTool = tool;
+  }
+}

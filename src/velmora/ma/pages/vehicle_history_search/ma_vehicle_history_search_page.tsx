@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { TitledPageFrame } from '@/velmora/common/pages/base/titled_page_frame';
+
+// A placeholder until the lookup pages replace it.
+export function MaVehicleHistorySearchPage() {
+  return <TitledPageFrame title="Start Your Search" />;
+}
+
+MaVehicleHistorySearchPage.routeName = 'MaVehicleHistorySearchPage';
