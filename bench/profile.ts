@@ -1,9 +1,10 @@
-// `npm run bench:profile -- start|report [top]`: where the browser build's time goes. One cold run in
-// Chromium under the CPU profiler, its samples mapped through the build's source maps and summed per
+// `npm run bench:profile -- start|report|bundle [top]`: where the browser build's time goes. One cold run
+// in Chromium under the CPU profiler, its samples mapped through the build's source maps and summed per
 // package or folder, per function (self time) and per function of the app (total time).
 //   start:  from navigation to the start page's logo;
 //   report: from the report answer to the report page's first frame (bench/report_page), with the main
-//           thread's trace events (script, style, layout, paint) over the same span.
+//           thread's trace events (script, style, layout, paint) over the same span;
+//   bundle: no run: the build's bytes per script, and per package or folder in each.
 // Not part of `npm run bench`, which it does not change: a profile slows what it measures.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -87,13 +88,40 @@ class SourceMaps {
     }
   }
 
+  /** The bytes of each script, per package or folder of the sources they were built from. */
+  bytesPerGroup(buildDir: string): Map<string, Table> {
+    const scripts = join(buildDir, '_expo', 'static', 'js', 'web');
+    const result = new Map<string, Table>();
+    for (const [file, map] of this._maps) {
+      const lines = readFileSync(join(scripts, file), 'utf8').split('\n');
+      const table: Table = new Map();
+      let last: { line: number; column: number; group: string } | null = null;
+      const close = (line: number, column: number) => {
+        if (!last) return;
+        const bytes = line === last.line ? column - last.column : (lines[last.line - 1]?.length ?? 0) - last.column;
+        add(table, last.group, bytes);
+      };
+      map.eachMapping((mapping) => {
+        close(mapping.generatedLine, mapping.generatedColumn);
+        const source = mapping.source ? this._relative(mapping.source) : '(generated)';
+        last = { line: mapping.generatedLine, column: mapping.generatedColumn, group: groupOf(source) };
+      });
+      result.set(file, table);
+    }
+    return result;
+  }
+
+  private _relative(source: string): string {
+    return relative(root, join(root, source.replace(/^.*?(node_modules|src|bench)\//, '$1/')));
+  }
+
   /** The project-relative source and line of a profiled frame, or null outside the build's scripts. */
   where(frame: ProfileNode['callFrame']): { source: string; line: number; name: string } | null {
     const map = this._maps.get(frame.url.split('/').pop()?.split('?')[0] ?? '');
     if (!map) return null;
     const position = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
     if (!position.source) return null;
-    const source = relative(root, join(root, position.source.replace(/^.*?(node_modules|src|bench)\//, '$1/')));
+    const source = this._relative(position.source);
     return { source, line: position.line ?? 0, name: position.name ?? frame.functionName };
   }
 }
@@ -140,7 +168,7 @@ function print(title: string, table: Table, top: number): void {
 }
 
 async function main(): Promise<void> {
-  const mode = process.argv[2] === 'report' ? 'report' : 'start';
+  const mode = ['report', 'bundle'].includes(process.argv[2]) ? process.argv[2] : 'start';
   const top = Number(process.argv[3] ?? 40);
   const work = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
   try {
@@ -148,6 +176,16 @@ async function main(): Promise<void> {
       sourceMaps: true,
     });
     const maps = new SourceMaps(build.dir);
+    if (mode === 'bundle') {
+      for (const [file, table] of maps.bytesPerGroup(build.dir)) {
+        const total = [...table.values()].reduce((sum, bytes) => sum + bytes, 0);
+        process.stdout.write(`\n${file}: ${total.toLocaleString('en-US')} B\n`);
+        for (const [group, bytes] of [...table].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+          process.stdout.write(`${bytes.toLocaleString('en-US').padStart(10)} B  ${group}\n`);
+        }
+      }
+      return;
+    }
     if (mode === 'report') writeFileSync(join(build.dir, 'report_answer.json'), reportAnswerText());
     await serveBuilds([build.dir], async ([url]) => {
       const browser = await launchChromium();
