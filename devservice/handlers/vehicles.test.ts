@@ -99,6 +99,14 @@ describe('stand-in vehicle answers read by the app', () => {
     expect(several.options?.name).toBe('multiple');
     const id = several.vehicleIdList?.find((v) => v.vinQueryVehicleId !== null)?.vinQueryVehicleId ?? '';
     expect((await plate('FAM4LY', 'TX', { vinQueryVehicleId: id })).vin).toBe('1HGCV1F34LA012345');
+
+    const byVin = (extra: Record<string, string> = {}) =>
+      answer('combined-teaser/search-vin', { vin: '1HGCV1F30LA000000', ...extra }).then((data) =>
+        VehicleDetails.fromDecodeAPIMap(key(data, 'result')),
+      );
+    const candidates = (await byVin()).vehicleIdList ?? [];
+    expect(candidates.map((v) => v.vinQueryVehicleId)).toEqual(['vq_1HGCV1F34', 'vq_1C6SRFFT3']);
+    expect((await byVin({ vinQueryVehicleId: 'vq_1C6SRFFT3' })).vin).toBe('1C6SRFFT3LN123456');
   });
 
   it('reads the section calls for every sample report', async () => {
@@ -186,6 +194,7 @@ describe('stand-in vehicle lookups by names the prototype holds', () => {
 
   it.each([
     ['combined-teaser/search-plate-for-vehicle-history', { ...family, vinQueryVehicleId: '__proto__' }],
+    ['combined-teaser/search-vin', { vin: '1HGCV1F30LA000000', vinQueryVehicleId: '__proto__' }],
     ['ma/residual-values/search-by-plate-item', { ...family, vehicleId: '__proto__' }],
     ['ma/residual-values/search-by-vin-item', { vin: '1HGCV1F34LA012345', vehicleId: 'toString' }],
   ])('%s refuses the vehicle id of %j', async (path, fields) => {

@@ -121,7 +121,16 @@ export const handlers: Record<string, DevHandler> = {
   'combined-teaser/search-vin': (req) => {
     const vin = (req.fields.vin ?? '').trim().toUpperCase();
     const teaser = own(teasers, vin);
-    return teaser ? ok({ success: true, result: teaser }) : noVehicle(req.fields.vin ?? '');
+    if (!teaser) return noVehicle(req.fields.vin ?? '');
+    const vehicleId = req.fields.vinQueryVehicleId;
+    if (teaser.options === 'multiple' && vehicleId) {
+      // A VIN that matches several vehicles: the id of one of them names its own teaser.
+      const candidates = (teaser.vehicleIdList ?? []) as { vin?: string; vinQueryVehicleId?: string | null }[];
+      const chosen = own(teasers, candidates.find((c) => c.vinQueryVehicleId === vehicleId)?.vin ?? '');
+      if (!chosen) return fail(422, 'Unknown vehicle', { vinQueryVehicleId: ['The vehicle id is not valid.'] });
+      return ok({ success: true, result: chosen });
+    }
+    return ok({ success: true, result: teaser });
   },
 
   'combined-teaser/search-plate-for-vehicle-history': (req) => {

@@ -7,6 +7,7 @@ import fixtures from '../../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../../devservice/server';
 import type { DevMode } from '../../devservice/state';
 import { startHarness, type Harness } from '../harness';
+import { searchVin, waitForTitles } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
 
 /*
@@ -26,6 +27,7 @@ const offlineText = 'It seems that you are offline, please check your internet c
 const slowConnectionText = 'Seems you have slow connection';
 const unknownErrorText = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
 const tryAgain = 'Try Again';
+const lookupVin = '1HGCV1F34LA012345';
 
 /** What the user sees at a road's end: the page (by test id), and the dialog over it, if any. */
 interface Outcome {
@@ -93,6 +95,29 @@ const roads: Road[] = [
       // The login data is cleared without a word.
       if (code === 401) return startPage('fe');
       return { testId: 'startup-page-failure', dialog: { message: unknownErrorText, buttons: ['Log Out', tryAgain] } };
+    },
+  },
+  {
+    name: "a guest's VIN lookup",
+    memberPaths: [],
+    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    drive: async (page) => {
+      await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+      await waitForTitles(page, ['Vehicle VIN Search']);
+      await searchVin(page, 'fe-vehicle-history-search-vin-bar', lookupVin);
+    },
+    worked: { testId: 'vehicle-history-teaser' },
+    failed: (code) => {
+      const search = 'fe-vehicle-history-search-vin';
+      const shows = (message: string): Outcome => ({ testId: search, dialog: { message, buttons: ['OK'] } });
+      if (code === -2) return shows(offlineText);
+      if (code === -3) return shows(slowConnectionText);
+      // No-result answers name the VIN looked up.
+      if (code === 404 || code === 422) return shows(`We could not find any results for the VIN ${lookupVin}`);
+      if (code === 500) return shows('Server Error');
+      // A guest road has no member request to fail.
+      if (code === 401) return { testId: 'vehicle-history-teaser' };
+      return shows('Something went wrong');
     },
   },
 ];

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
+import { choose, openDrawer, openGuestHome as openGuestHomeOn, shownTitles, tab, waitForTitles } from '../home_roads';
 import { handIn, sampleMember, signInSampleMember } from '../member_start';
 
 let harness: Harness;
@@ -16,24 +17,6 @@ after(async () => {
   await harness?.close();
 });
 
-/** The titles of the pages on screen: not in a hidden tab, not under another page. */
-function shownTitles(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="page-title"]'))
-      .filter((title) => title.closest('[aria-hidden="true"]') === null && title.offsetParent !== null)
-      .map((title) => title.textContent ?? ''),
-  );
-}
-
-async function waitForTitles(page: Page, titles: string[]): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (JSON.stringify(await shownTitles(page)) !== JSON.stringify(titles)) {
-    if (Date.now() > deadline) assert.deepEqual(await shownTitles(page), titles);
-    await page.waitForTimeout(50);
-  }
-}
-
-const tab = (page: Page, index: number) => page.getByTestId(`bottom-navigation-tab-${index}`);
 /** The bar's tab titles as shown, left to right (leaving out the hidden copy that measures each title). */
 const tabTitles = (page: Page) =>
   page
@@ -56,23 +39,7 @@ const isSelected = (page: Page, index: number) =>
   );
 
 async function openGuestHome(): Promise<Page> {
-  const page = await harness.freshPage();
-  await page.goto(harness.serviceUrl);
-  await page.getByTestId('bottom-navigation-bar').waitFor({ state: 'visible', timeout: 20_000 });
-  await waitForTitles(page, ['Vehicle VIN Search']);
-  return page;
-}
-
-/** Opens the drawer of a tab and waits for it to have slid in. */
-async function openDrawer(page: Page, index: number): Promise<void> {
-  await tab(page, index).click();
-  await page.getByTestId('drawer-menu-panel').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-}
-
-async function choose(page: Page, label: string): Promise<void> {
-  await page.getByTestId('drawer-menu-panel').getByLabel(label, { exact: true }).click();
-  await page.getByTestId('side-drawer').waitFor({ state: 'detached' });
+  return openGuestHomeOn(await harness.freshPage(), harness.serviceUrl);
 }
 
 test('the start page hands over to the guest home: VIN, Plate, Tools and Menu tabs on the VIN search', async () => {
@@ -147,13 +114,15 @@ test('a stored member login opens the member home; its drawer greets the member 
     await waitForTitles(page, ['Start Your Search']);
     assert.deepEqual(await tabTitles(page), ['DASHBOARD', 'REPORTS', 'MENU']);
     await tab(page, 1).click();
-    await waitForTitles(page, ['My Reports']);
+    // My Reports has a header of its own, without the page title's.
+    const reports = page.getByTestId('reports-tab-page');
+    await reports.waitFor({ state: 'visible' });
 
     await openDrawer(page, 2);
     const drawer = page.getByTestId('drawer-menu-panel');
     const greeting = await drawer.getByTestId('ma-drawer-greeting').textContent();
     assert.equal(greeting, `Hello ${sampleMember.firstName} ${sampleMember.lastName}`);
-    assert.deepEqual(await shownTitles(page), ['My Reports']);
+    assert.equal(await reports.isVisible(), true);
     await choose(page, 'Recall Lookup');
     await waitForTitles(page, ['Vehicle Recall Lookup']);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -7,6 +7,8 @@ import { recordingAnalyticsService } from '@/platform/analytics/analytics_servic
 import { recordingSystemChrome, systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { App } from '@/velmora/common/app';
 import { AppRoutes } from '@/velmora/common/app_routes';
+import { InfoHeader } from '@/velmora/common/components/headers/info_header';
+import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
 
@@ -45,9 +47,15 @@ export const tapTab = (index: number) => fireEvent.press(screen.getByTestId(`bot
 
 export const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
 
-/** The titles of the pages a user can see (hidden tabs and covered pages left out). */
+/**
+ * The titles of the pages a user can see (hidden tabs and covered pages left out): a page's dark header
+ * title, or the title of its search bar.
+ */
 export const shownTitles = () =>
-  screen.queryAllByTestId('page-title').map((header) => header.findByType(Text).props.children as string);
+  [
+    ...screen.UNSAFE_queryAllByType(InfoHeader).map((header) => [header, header.props.title] as const),
+    ...screen.UNSAFE_queryAllByType(AppSearchBar).map((bar) => [bar, bar.props.titleText] as const),
+  ].flatMap(([view, title]) => (typeof title === 'string' && !isHiddenFromAccessibility(view) ? [title] : []));
 
 export const isTabSelected = (index: number) =>
   screen

@@ -2,7 +2,7 @@
 import { createDevService, loadHandlers, type DevService } from '@devservice/server';
 import type { DevHandler, DevRequest } from '@devservice/types';
 
-import { ProviderContainer } from '@/core/providers/provider';
+import { ProviderContainer, type Override } from '@/core/providers/provider';
 import { TestConnectivity, connectivityProvider } from '@/platform/connectivity/connectivity';
 import { googleSignInProvider } from '@/platform/google_sign_in/google_sign_in';
 import { memoryGoogleSignIn, type MemoryGoogleSignInOptions } from '@/platform/google_sign_in/memory_google_sign_in';
@@ -30,7 +30,12 @@ export interface TestBed {
 
 /** Starts the stand-in service and a container whose clients talk to it. */
 export async function startTestBed(
-  options: { handlers?: Record<string, DevHandler>; google?: MemoryGoogleSignInOptions } = {},
+  options: {
+    handlers?: Record<string, DevHandler>;
+    google?: MemoryGoogleSignInOptions;
+    /** Further overrides of the container, after the bed's own. */
+    overrides?: readonly Override<any>[];
+  } = {},
 ): Promise<TestBed> {
   const requests: DevRequest[] = [];
   const handlers = { ...loadHandlers(), ...options.handlers };
@@ -60,6 +65,7 @@ export async function startTestBed(
     secureStoreProvider.overrideWithValue(secure),
     googleSignInProvider.overrideWithValue(google.factory),
     memberTokenSourceOverride,
+    ...(options.overrides ?? []),
   ]);
   return {
     service,

@@ -1,9 +1,11 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
+import { appHomes, appPages } from '@/velmora/common/app_pages';
+import { FullReportRoutes } from '@/velmora/common/pages/vehicle_decode/full_report_routes';
+import { TeaserRoutes } from '@/velmora/common/pages/vehicle_decode/teaser_routes';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
-import type { NamedPage, PageView } from '@/velmora/common/tools/route/app_route';
-import { lazyPage, type LoadablePage } from '@/velmora/common/tools/route/lazy_page';
+import type { NamedPage } from '@/velmora/common/tools/route/app_route';
+import type { LoadablePage } from '@/velmora/common/tools/route/lazy_page';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
-import type { Report } from '@/velmora/ma/models/report/report';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -17,31 +19,6 @@ function rootScreenOf(page: NamedPage): RootScreen {
   }
   return screen;
 }
-
-/** The homes the start page shows in its own place once it has decided, loaded while it decides. */
-const homes = {
-  fe: lazyPage('FeHomePage', () => import('@/velmora/fe/pages/home/fe_home_page')),
-  ma: lazyPage('MaHomePage', () => import('@/velmora/ma/pages/home/ma_home_page')),
-};
-
-/**
- * The pages pushed through a route, each loaded on first use: one line per page, its route name and its
- * module. Nothing else imports a page module, so the start page paints before any page's code is read.
- */
-const pages = {
-  unlimitedReport: lazyPage(
-    'UnlimitedReportPage',
-    () => import('@/velmora/ma/pages/unlimited_report/unlimited_report_page'),
-  ),
-  feVinDecode: lazyPage('FeVinDecodePage', () => import('@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page')),
-  feRecall: lazyPage('FeRecallPage', () => import('@/velmora/fe/pages/vehicle_decode/fe_recall_page')),
-  maVinDecoder: lazyPage('MaVinDecoderPage', () => import('@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page')),
-  maRecall: lazyPage('MaRecallPage', () => import('@/velmora/ma/pages/vehicle_decode/ma_recall_page')),
-  maVehicleHistory: lazyPage(
-    'MaVehicleHistoryPage',
-    () => import('@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page'),
-  ),
-};
 
 /** Settles when the app next has nothing to do (soon, at the latest). */
 function idle(): Promise<void> {
@@ -59,18 +36,24 @@ function idle(): Promise<void> {
  */
 export class AppRoutes {
   /** The guest and member homes, loaded on first use. */
-  static readonly homes = homes;
+  static readonly homes = appHomes;
 
   /** The pages pushed through a route, loaded on first use. */
-  static readonly pages = pages;
+  static readonly pages = appPages;
 
   /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
-  static readonly table: readonly LoadablePage[] = Object.values(pages);
+  static readonly table: readonly LoadablePage[] = Object.values(appPages);
 
   /** The member's full report; the caller pushes it. */
-  static unlimitedReport(report: Report): PageView {
-    return pages.unlimitedReport.view({ report });
-  }
+  static readonly unlimitedReport = FullReportRoutes.unlimitedReport;
+
+  /** Fetches a teaser's report and pushes its page on the context's navigator. */
+  static readonly openFullReport = FullReportRoutes.openFullReport;
+
+  /** The result pages of a lookup (history, VIN decoder, recall lookup); the caller pushes them. */
+  static readonly vehicleHistoryTeaser = TeaserRoutes.vehicleHistoryTeaser;
+  static readonly vehicleVinDecodeTeaser = TeaserRoutes.vehicleVinDecodeTeaser;
+  static readonly vehicleRecallsTeaser = TeaserRoutes.vehicleRecallsTeaser;
 
   /** Puts pages on the root stack under their route names. */
   static register(table: readonly NamedPage[] = AppRoutes.table): void {
@@ -84,7 +67,7 @@ export class AppRoutes {
    */
   static async prefetch(
     signal?: AbortSignal,
-    table: readonly LoadablePage[] = [...Object.values(homes), ...AppRoutes.table],
+    table: readonly LoadablePage[] = [...Object.values(appHomes), ...AppRoutes.table],
   ): Promise<void> {
     for (const page of table) {
       if (page.loaded) continue;

@@ -6,6 +6,8 @@ import { cssColor } from '@/velmora/common/styles/app_colors';
 export interface SideDrawerProps {
   isOpen: boolean;
   onClose: () => void;
+  /** True while a page covers the drawer's owner: back then belongs to that page, and the drawer stays open. */
+  isCovered?: () => boolean;
   /** The drawer's view, as wide as the screen; its empty parts let taps through to the barrier. */
   children: ReactNode;
 }
@@ -18,7 +20,7 @@ const barrierColor = cssColor(0x8a000000);
  * barrier or the system back closes it; it opens only when its owner says so
  * (no swipe from the screen's edge). Its view is built only while it shows.
  */
-export function SideDrawer({ isOpen, onClose, children }: SideDrawerProps) {
+export function SideDrawer({ isOpen, onClose, isCovered, children }: SideDrawerProps) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const [isShown, setShown] = useState(isOpen);
@@ -41,11 +43,12 @@ export function SideDrawer({ isOpen, onClose, children }: SideDrawerProps) {
     if (!isOpen) return undefined;
     // Registered after the page's and the navigator's own handlers, so back closes the drawer first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isCovered?.()) return false;
       onClose();
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen, onClose]);
+  }, [isOpen, onClose, isCovered]);
 
   if (!isShown) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });

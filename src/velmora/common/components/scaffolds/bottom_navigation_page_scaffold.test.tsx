@@ -39,10 +39,12 @@ function Shell({
   onTab,
   followTaps = true,
   onBackPressed,
+  isCovered,
 }: {
   onTab: (index: number) => void;
   followTaps?: boolean;
   onBackPressed?: (scaffold: ScaffoldState) => boolean;
+  isCovered?: () => boolean;
 }) {
   const [controller] = useState(() => new PageController());
   const [selected, setSelected] = useState(0);
@@ -64,6 +66,7 @@ function Shell({
       pageBuilder={(index) => <CountingPage index={index} />}
       pageCount={2}
       onBackPressed={onBackPressed}
+      isCovered={isCovered}
     />
   );
 }
@@ -175,6 +178,31 @@ describe('BottomNavigationPageScaffold', () => {
       onBackPressed.mockReturnValue(false);
       pressBack();
       expect([onBackPressed.mock.calls.length, pageBack.mock.calls.length]).toEqual([2, 1]);
+    } finally {
+      subscription.remove();
+    }
+  });
+
+  test('a page over the shell takes back itself: the open drawer stays for when it closes', () => {
+    let covered = false;
+    const onBackPressed = jest.fn(() => true);
+    // Registered first, as the root navigator's is: it hears what the shell leaves.
+    const pageBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', pageBack);
+    try {
+      renderWithKit(<Shell onTab={() => {}} onBackPressed={onBackPressed} isCovered={() => covered} />);
+      tapTab(2);
+      advance(drawerSlideDuration);
+      covered = true;
+      pressBack();
+      advance(drawerSlideDuration);
+      expect(screen.getByTestId('side-drawer')).toBeTruthy();
+      expect([onBackPressed.mock.calls.length, pageBack.mock.calls.length]).toEqual([0, 1]);
+      covered = false;
+      pressBack();
+      advance(drawerSlideDuration);
+      expect(screen.queryByTestId('side-drawer')).toBeNull();
+      expect([onBackPressed.mock.calls.length, pageBack.mock.calls.length]).toEqual([0, 1]);
     } finally {
       subscription.remove();
     }

@@ -34,6 +34,8 @@ export interface BottomNavigationPageScaffoldProps {
    * An open drawer closes on back before the owner hears it.
    */
   onBackPressed?: (scaffold: ScaffoldState) => boolean;
+  /** True while a page is pushed over the whole shell: back is that page's, drawer open or not. */
+  isCovered?: () => boolean;
 }
 
 const barDecoration = {
@@ -67,6 +69,7 @@ export function BottomNavigationPageScaffold({
   pageBuilder,
   pageCount,
   onBackPressed,
+  isCovered,
 }: BottomNavigationPageScaffoldProps) {
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
@@ -76,15 +79,17 @@ export function BottomNavigationPageScaffold({
     () => ({ isDrawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer }),
     [isDrawerOpen, closeDrawer],
   );
-  const backHandler = useRef({ onBackPressed, scaffold });
+  const backHandler = useRef({ onBackPressed, scaffold, isCovered });
   useLayoutEffect(() => {
-    backHandler.current = { onBackPressed, scaffold };
+    backHandler.current = { onBackPressed, scaffold, isCovered };
   });
+  const drawerIsCovered = useCallback(() => backHandler.current.isCovered?.() ?? false, []);
 
   // Registered once, so a drawer opened later still hears back before the owner.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const { onBackPressed: onBack, scaffold: current } = backHandler.current;
+      const { onBackPressed: onBack, scaffold: current, isCovered: covered } = backHandler.current;
+      if (covered?.()) return false;
       return onBack?.(current) ?? false;
     });
     return () => subscription.remove();
@@ -120,7 +125,7 @@ export function BottomNavigationPageScaffold({
             />
           </View>
         </View>
-        <SideDrawer isOpen={isDrawerOpen} onClose={closeDrawer}>
+        <SideDrawer isOpen={isDrawerOpen} onClose={closeDrawer} isCovered={drawerIsCovered}>
           {drawer}
         </SideDrawer>
       </View>

@@ -36,8 +36,10 @@ export function ToolBoxItem({ viewModel, onTap, testID }: ToolBoxItemProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { alignSelf: 'stretch' },
+  // The tile fills its grid cell, so every tile of a row is as high as the cell.
+  tile: { alignSelf: 'stretch', flexGrow: 1 },
   card: {
+    flexGrow: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     backgroundColor: cssColor(AppColors.gray.shade(4)),

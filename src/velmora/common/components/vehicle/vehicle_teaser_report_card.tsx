@@ -20,7 +20,8 @@ export interface VehicleTeaserReportCardProps {
   subtitleValue?: string | null;
   /** Shown in capitals. */
   buttonText: string;
-  onPressed: () => void;
+  /** Without it the card has no button (there is no report to open). */
+  onPressed?: (() => void) | null;
   buttonStyle: AppButtonStyleBundle;
 }
 
@@ -57,21 +58,23 @@ export function VehicleTeaserReportCard({
           {subtitle}
           {subtitleValue != null ? <Text style={styles.subtitleValue}>{subtitleValue}</Text> : null}
         </Text>
-        <View style={styles.gap14} />
-        <AppButton
-          text={buttonText.toUpperCase()}
-          bundle={buttonStyle}
-          onPressed={onPressed}
-          height={44}
-          fontSize={14}
-          fontWeight="800"
-          padding={buttonPadding}
-          borderRadius={32}
-          iconSize={14}
-          iconPadding={buttonIconPadding}
-          maxLines={1}
-          testID="vehicle-teaser-button"
-        />
+        {onPressed ? <View style={styles.gap14} /> : null}
+        {onPressed ? (
+          <AppButton
+            text={buttonText.toUpperCase()}
+            bundle={buttonStyle}
+            onPressed={onPressed}
+            height={44}
+            fontSize={14}
+            fontWeight="800"
+            padding={buttonPadding}
+            borderRadius={32}
+            iconSize={14}
+            iconPadding={buttonIconPadding}
+            maxLines={1}
+            testID="vehicle-teaser-button"
+          />
+        ) : null}
       </View>
       <View style={styles.gap8} />
       <ShadowedDivider />

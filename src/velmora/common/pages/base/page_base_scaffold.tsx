@@ -45,6 +45,26 @@ export function useLightStatusBar(): void {
   }, []);
 }
 
+/** The dark app bar with the logo, after the back button unless disabled. */
+export function PageAppBar({ backButtonDisabled = false, style }: { backButtonDisabled?: boolean; style?: ViewStyle }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, style, { paddingTop: insets.top }]} testID="page-base-app-bar">
+      <View style={styles.appBarRow}>
+        {backButtonDisabled ? null : (
+          <View style={styles.leading}>
+            <ActionButton.back />
+          </View>
+        )}
+        {/* The title starts after the leading area, as app bars do on Android. */}
+        <View style={styles.title}>
+          <AppLogo variant="light" width={120} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 /** The page frame: an app bar with the logo and a back button over the page's data, which fades in when it arrives. */
 export function PageBaseScaffold<T>({
   bodyBuilder,
@@ -58,7 +78,6 @@ export function PageBaseScaffold<T>({
   roundedAppBar = false,
   stickyHeader = false,
 }: PageBaseScaffoldProps<T>) {
-  const insets = useSafeAreaInsets();
   useLightStatusBar();
   const [fade] = useState(() => new AnimationController(200));
   const ArticlesSection = PageBaseScaffold.articlesSection;
@@ -99,19 +118,7 @@ export function PageBaseScaffold<T>({
       style={[styles.fill, { backgroundColor: cssColor(backgroundColor) }]}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
-      <View style={[styles.appBar, appBarShape, { paddingTop: insets.top }]} testID="page-base-app-bar">
-        <View style={styles.appBarRow}>
-          {backButtonDisabled ? null : (
-            <View style={styles.leading}>
-              <ActionButton.back />
-            </View>
-          )}
-          {/* The title starts after the leading area, as app bars do on Android. */}
-          <View style={styles.title}>
-            <AppLogo variant="light" width={120} />
-          </View>
-        </View>
-      </View>
+      <PageAppBar backButtonDisabled={backButtonDisabled} style={appBarShape} />
       {/* The content is 2 pixels wider than the page, 1 on each side. */}
       <View style={styles.scale}>
         <UnFocusOnTouchOutside style={styles.fill}>

@@ -161,11 +161,11 @@ function HomeTabs({ children, controller, tabs, drawer }: HomeTabsProps) {
         pageBuilder={(index) => descriptors[state.routes[index].key].render()}
         pageCount={tabs.length}
         onBackPressed={(scaffold) => {
-          // A page pushed over the whole app takes back itself.
-          if (home && !home.isFocused()) return false;
           controller.onPopInvoked(scaffold);
           return true;
         }}
+        // A page pushed over the whole app takes back itself, even over an open drawer.
+        isCovered={() => home !== undefined && !home.isFocused()}
       />
     </NavigationContent>
   );

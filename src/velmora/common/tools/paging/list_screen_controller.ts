@@ -25,6 +25,7 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
   private _paging: Paging<T> | undefined;
   private _errorListener: DialogErrorListener | undefined;
   private _nextPageLoad: Promise<void> | null = null;
+  private _firstPageFailure: { error: unknown } | null = null;
 
   get paging(): Paging<T> {
     this._paging ??= Paging.fromConfig(new PagingConfig<T>(this, 1, 20));
@@ -44,9 +45,14 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
   /** Fetches one page; nothing when it could not be fetched. */
   abstract fetchItems(info: PagingInfo): Promise<T[] | null | undefined>;
 
-  onPaging(info: PagingInfo): Promise<T[] | null | undefined> {
+  async onPaging(info: PagingInfo): Promise<T[] | null | undefined> {
     void this.errorListener;
-    return this.fetchItems(info);
+    try {
+      return await this.fetchItems(info);
+    } catch (error) {
+      if (info.initial) this._firstPageFailure = { error };
+      throw error;
+    }
   }
 
   /** Pull-to-refresh: the first page again, replacing the list. */
@@ -62,7 +68,12 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
   async _fetchInitialPage(): Promise<T[]> {
     await this.paging.completed;
     if (this.paging.items.length > 0) return [...this.paging.items];
-    return (await this.paging.getInitial()) ?? [];
+    this._firstPageFailure = null;
+    const items = await this.paging.getInitial();
+    // A first page that failed is not an empty list: the list view shows the failure instead.
+    const failure = this._firstPageFailure as { error: unknown } | null;
+    if (items === undefined && failure) throw failure.error;
+    return items ?? [];
   }
 
   /**

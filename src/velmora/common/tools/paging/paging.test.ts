@@ -7,6 +7,7 @@ import type { PagingInfo } from './paging_info';
 interface Pending {
   info: PagingInfo;
   resolve: (items: number[] | undefined) => void;
+  reject: (error: unknown) => void;
 }
 
 /** A list controller whose pages are answered by the test. */
@@ -22,7 +23,7 @@ class TestListController extends ListScreenController<number> {
   }
 
   fetchItems(info: PagingInfo): Promise<number[] | undefined> {
-    return new Promise((resolve) => this.requests.push({ info, resolve }));
+    return new Promise((resolve, reject) => this.requests.push({ info, resolve, reject }));
   }
 
   answer(index: number, count: number | undefined): void {
@@ -208,5 +209,23 @@ describe('ListScreenController paging', () => {
     await expect(initial).resolves.toEqual([0, 1, 2]);
     await refresh;
     expect(c.asked).toEqual(['1/20']);
+  });
+
+  test('a first page that fails makes _fetchInitialPage fail; a refresh that fails later keeps the rows', async () => {
+    const c = makeController();
+    const failure = new Error('offline');
+    const initial = c._fetchInitialPage();
+    await settle();
+    c.requests[0].reject(failure);
+    await expect(initial).rejects.toBe(failure);
+
+    const retried = c._fetchInitialPage();
+    await settle();
+    c.answer(1, 2);
+    await expect(retried).resolves.toEqual([0, 1]);
+    const refresh = c.onRefresh();
+    c.requests[2].reject(failure);
+    await refresh;
+    expect(c.items).toEqual([0, 1]);
   });
 });

@@ -34,6 +34,18 @@ describe('routes', () => {
     ]);
   });
 
+  test("the container's ref aims its pushes and replacements at the root stack, not at the focused tab's", () => {
+    const stack = fakeStack(1);
+    const root = appNavigatorOf({ ...stack.navigation, getRootState: () => ({ key: 'root-stack' }) });
+    const route = WidgetExt.materialRoute(pageView(ReportPage, { vin: 'V1' }));
+    root.push(route);
+    root.replace(route);
+    expect(stack.actions).toEqual([
+      expect.objectContaining({ type: 'PUSH', target: 'root-stack' }),
+      expect.objectContaining({ type: 'REPLACE', target: 'root-stack' }),
+    ]);
+  });
+
   test('popIfCan leaves a stack with only its first page alone', () => {
     const single = fakeStack(1);
     expect(NavigatorStateExt.popIfCan(appNavigatorOf(single.navigation))).toBe(false);

@@ -10,6 +10,8 @@ export interface NavigationLike {
   canGoBack(): boolean;
   goBack(): void;
   isReady?: () => boolean;
+  /** The container's own navigation state (the root stack's), on the container's ref only. */
+  getRootState?: () => { key: string } | undefined;
 }
 
 /** Pushes, replaces and pops pages on one stack. */
@@ -28,9 +30,15 @@ export interface AppNavigator {
  */
 export function appNavigatorOf(navigation: NavigationLike, dialogs?: DialogHostController): AppNavigator {
   const ready = () => navigation.isReady?.() ?? true;
+  // The container's ref hands an action to the focused stack (a home tab's, which knows every page too);
+  // aimed at the root stack, a page covers the home shell as the root navigator's pages do.
+  const onOwnStack = (action: NavigationAction): NavigationAction => {
+    const key = ready() ? navigation.getRootState?.()?.key : undefined;
+    return key ? { ...action, target: key } : action;
+  };
   return {
-    push: (route) => navigation.dispatch(StackActions.push(route.name, route.params)),
-    replace: (route) => navigation.dispatch(StackActions.replace(route.name, route.params)),
+    push: (route) => navigation.dispatch(onOwnStack(StackActions.push(route.name, route.params))),
+    replace: (route) => navigation.dispatch(onOwnStack(StackActions.replace(route.name, route.params))),
     pop: () => {
       if (dialogs?.closeTop()) return;
       if (ready() && navigation.canGoBack()) navigation.goBack();

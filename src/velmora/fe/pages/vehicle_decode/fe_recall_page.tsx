@@ -1,10 +1,18 @@
 import React from 'react';
 
-import { TitledPageFrame } from '@/velmora/common/pages/base/titled_page_frame';
+import { VehicleDecodeType } from '@/velmora/common/enums/vehicle_decode_type';
 
-// A placeholder until the lookup pages replace it.
+import { VehicleDecodePage } from './vehicle_decode_page';
+
+/** The guest's recall lookup. */
 export function FeRecallPage() {
-  return <TitledPageFrame title="Recall Lookups" />;
+  return (
+    <VehicleDecodePage
+      titleText="Recall Lookups"
+      vehicleDecodeType={VehicleDecodeType.recalls}
+      testID="fe-recall-page"
+    />
+  );
 }
 
 FeRecallPage.routeName = 'FeRecallPage';

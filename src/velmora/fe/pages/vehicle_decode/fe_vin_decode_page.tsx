@@ -1,10 +1,14 @@
 import React from 'react';
 
-import { TitledPageFrame } from '@/velmora/common/pages/base/titled_page_frame';
+import { VehicleDecodeType } from '@/velmora/common/enums/vehicle_decode_type';
 
-// A placeholder until the lookup pages replace it.
+import { VehicleDecodePage } from './vehicle_decode_page';
+
+/** The guest's VIN decoder. */
 export function FeVinDecodePage() {
-  return <TitledPageFrame title="VIN Decoder" />;
+  return (
+    <VehicleDecodePage titleText="VIN Decoder" vehicleDecodeType={VehicleDecodeType.vin} testID="fe-vin-decode-page" />
+  );
 }
 
 FeVinDecodePage.routeName = 'FeVinDecodePage';

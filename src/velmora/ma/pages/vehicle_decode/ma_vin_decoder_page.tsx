@@ -1,10 +1,12 @@
 import React from 'react';
 
-import { TitledPageFrame } from '@/velmora/common/pages/base/titled_page_frame';
+import { VehicleDecodeType } from '@/velmora/common/enums/vehicle_decode_type';
 
-// A placeholder until the lookup pages replace it.
+import { MaVehicleDecodePage } from './ma_vehicle_decode_page';
+
+/** The member VIN decoder. */
 export function MaVinDecoderPage() {
-  return <TitledPageFrame title="Vehicle VIN Decoder" />;
+  return <MaVehicleDecodePage vehicleDecodeType={VehicleDecodeType.vin} testID="ma-vin-decoder-page" />;
 }
 
 MaVinDecoderPage.routeName = 'MaVinDecoderPage';

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/**
+ * The titles of the pages on screen, not in a hidden tab, not under another page: a page's title header, or on
+ * a member's search page the title of its search panel.
+ */
+export function shownTitles(page: Page): Promise<string[]> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page does not have.
+  return page.evaluate(() =>
+    [
+      ...Array.from(document.querySelectorAll<HTMLElement>('[data-testid="page-title"]')),
+      ...Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="ma-search-panel"] [data-testid="rounded-app-bar-title"]'),
+      ),
+    ]
+      .filter((element) => element.closest('[aria-hidden="true"]') === null && element.offsetParent !== null)
+      // A shrinking title draws its text twice: a hidden copy that measures it, then the one shown.
+      .map((element) =>
+        element.firstElementChild?.getAttribute('aria-hidden') === 'true'
+          ? (element.lastElementChild?.textContent ?? '')
+          : (element.textContent ?? ''),
+      ),
+  );
+}
+
+export async function waitForTitles(page: Page, titles: string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (JSON.stringify(await shownTitles(page)) !== JSON.stringify(titles)) {
+    if (Date.now() > deadline) assert.deepEqual(await shownTitles(page), titles);
+    await page.waitForTimeout(50);
+  }
+}
+
+export const tab = (page: Page, index: number) => page.getByTestId(`bottom-navigation-tab-${index}`);
+
+/** Opens the app on a page and waits for the guest home's VIN search. */
+export async function openGuestHome(page: Page, url: string): Promise<Page> {
+  await page.goto(url);
+  await page.getByTestId('bottom-navigation-bar').waitFor({ state: 'visible', timeout: 20_000 });
+  await waitForTitles(page, ['Vehicle VIN Search']);
+  return page;
+}
+
+/** Opens the drawer of a tab and waits for it to have slid in. */
+export async function openDrawer(page: Page, index: number): Promise<void> {
+  await tab(page, index).click();
+  await page.getByTestId('drawer-menu-panel').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+}
+
+export async function choose(page: Page, label: string): Promise<void> {
+  await page.getByTestId('drawer-menu-panel').getByLabel(label, { exact: true }).click();
+  await page.getByTestId('side-drawer').waitFor({ state: 'detached' });
+}
+
+/** Types a VIN into a page's search bar (the bar's test id) and searches. */
+export async function searchVin(page: Page, bar: string, vin: string): Promise<void> {
+  await page.getByTestId(`${bar}-vin-text`).fill(vin);
+  await page.getByTestId(`${bar}-vin-search`).click();
+}
