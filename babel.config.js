@@ -17,11 +17,25 @@ function inlineStandInFlag({ types: t }, { standIn }) {
   };
 }
 
+/**
+ * Lets the module transform turn `import()` into a deferred `require` (what the dynamic-import plugin of
+ * Babel does): Jest runs modules as CommonJS. The bundler splits dynamic imports itself.
+ */
+function dynamicImportsAsRequire() {
+  return {
+    name: 'velmora-dynamic-imports-as-require',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+
 module.exports = function (api) {
   const standIn = usesStandInSettings();
-  api.cache.using(() => standIn);
+  const jest = api.caller((caller) => caller?.bundler === 'jest');
+  api.cache.using(() => `${standIn}:${jest}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineStandInFlag, { standIn }]],
+    plugins: [[inlineStandInFlag, { standIn }], ...(jest ? [dynamicImportsAsRequire] : [])],
   };
 };

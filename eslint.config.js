@@ -57,7 +57,9 @@ module.exports = defineConfig([
         'warn',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A page's code is imported lazily by the routes table that the page itself uses to open others: such
+      // an import runs after both modules have loaded, so it cannot catch either half-built.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import/order': [
         'warn',
         {

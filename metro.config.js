@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleAssets } = require('./scripts/bundle_assets');
 const { bakedSettingsKey } = require('./scripts/build_settings');
+const { redirectedModule } = require('./scripts/bundle_redirects');
 
 bundleAssets();
 
@@ -23,19 +24,20 @@ config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /[\\/]nod
 // The benchmark and the browser tests build other entry files of this project: this names one (a path
 // from the project root) in place of the package's main file.
 const webEntry = process.env.VELMORA_WEB_ENTRY;
-if (webEntry) {
-  const main = path.join(__dirname, 'index.ts');
-  const entry = path.resolve(__dirname, webEntry);
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    // The bundler resolves the entry file from the folder itself; an entry may still import the main file.
-    const isEntry = path.basename(context.originModulePath) === '.';
-    return isEntry && resolved.type === 'sourceFile' && resolved.filePath === main
-      ? { type: 'sourceFile', filePath: entry }
-      : resolved;
-  };
-}
+const main = path.join(__dirname, 'index.ts');
+const entry = webEntry ? path.resolve(__dirname, webEntry) : null;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirected = redirectedModule(context.originModulePath, moduleName, platform);
+  if (redirected) return { type: 'sourceFile', filePath: redirected };
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  // The bundler resolves the entry file from the folder itself; an entry may still import the main file.
+  const isEntry = entry !== null && path.basename(context.originModulePath) === '.';
+  return isEntry && resolved.type === 'sourceFile' && resolved.filePath === main
+    ? { type: 'sourceFile', filePath: entry }
+    : resolved;
+};
 
 // `npm run web` sets this: the dev server hands the stand-in service's paths on to it.
 const devServiceUrl = process.env.VELMORA_DEV_SERVICE_URL;

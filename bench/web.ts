@@ -8,7 +8,7 @@ import { createDevService, type DevService } from '../devservice/server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { exportWeb } = require('../scripts/export_web') as {
-  exportWeb(options: { outputDir: string; env: NodeJS.ProcessEnv; quiet: boolean }): void;
+  exportWeb(options: { outputDir: string; env: NodeJS.ProcessEnv; quiet: boolean; sourceMaps?: boolean }): void;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureChromium } = require('../e2e/chromium') as { ensureChromium(): string };
@@ -21,11 +21,11 @@ export interface WebBuild {
 }
 
 /** Exports the web build of an entry file of this project (the app's own without one) into `dir`. */
-export function exportBuild(dir: string, entry?: string): WebBuild {
+export function exportBuild(dir: string, entry?: string, { sourceMaps = false } = {}): WebBuild {
   const env = { ...process.env };
   if (entry) env.VELMORA_WEB_ENTRY = entry;
   else delete env.VELMORA_WEB_ENTRY;
-  exportWeb({ outputDir: dir, env, quiet: true });
+  exportWeb({ outputDir: dir, env, quiet: true, sourceMaps });
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   let jsBytes = 0;
   let gzipBytes = 0;

@@ -6,10 +6,22 @@ const { bundleAssets } = require('./bundle_assets');
 
 const root = path.resolve(__dirname, '..');
 
-/** The settings come from `env` (the process's own by default); see .env.example. `quiet` keeps the log for failures. */
-function exportWeb({ outputDir = 'dist', env = process.env, quiet = false } = {}) {
+/**
+ * The settings come from `env` (the process's own by default); see .env.example. `quiet` keeps the log for
+ * failures; `sourceMaps` writes a map beside each script (for profiling).
+ */
+function exportWeb({ outputDir = 'dist', env = process.env, quiet = false, sourceMaps = false } = {}) {
   bundleAssets();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  execFileSync('npx', args, {
     cwd: root,
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },

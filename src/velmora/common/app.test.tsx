@@ -10,6 +10,7 @@ import { installTestEnvironment } from '@/test_support/test_environment';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import { dialogHostProvider, type DialogHandle } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
+import { lazyPage } from '@/velmora/common/tools/route/lazy_page';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 import { DialogErrorListener } from '@/velmora/common/tools/scope/dialog_error_listener';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
@@ -108,5 +109,60 @@ describe('a page that fails to render', () => {
     expect(screen.queryByText('details')).toBeNull();
     expect(screen.getByTestId('startup-page-fe')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('pages loaded on first use', () => {
+  const LazyDetailsPage: PageComponent<{ title: string }> = Object.assign(
+    ({ title }: { title: string }) => <Text>{`lazy ${title}`}</Text>,
+    { routeName: 'LazyDetailsPage' },
+  );
+
+  test('a page whose code arrives later opens on the root stack, and back leaves it', async () => {
+    const { container } = await appWithPushedPage();
+    type DetailsModule = { LazyDetailsPage: PageComponent<{ title: string }> };
+    let arrive!: (module: DetailsModule) => void;
+    const page = lazyPage('LazyDetailsPage', () => new Promise<DetailsModule>((resolve) => (arrive = resolve)));
+    act(() => AppRoutes.register([page]));
+    act(() => container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(page.view({ title: 'one' }))));
+    expect(await screen.findByTestId('lazy-page-loading')).toBeTruthy();
+    await act(async () => arrive({ LazyDetailsPage }));
+    expect(screen.getByText('lazy one')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-page-loading')).toBeNull();
+    pressBack();
+    await act(async () => {});
+    expect(screen.queryByText('lazy one')).toBeNull();
+    expect(screen.getByText('details')).toBeTruthy();
+  });
+
+  test('a page whose code fails to load shows its error state, and the page below still works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container, reporter } = await appWithPushedPage();
+    const page = lazyPage('UnreachablePage', (): Promise<{ UnreachablePage: PageComponent<object> }> =>
+      Promise.reject(new Error('chunk failed')),
+    );
+    act(() => AppRoutes.register([page]));
+    act(() => container.read(rootNavigatorProvider).push(WidgetExt.materialRoute(page.view({}))));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(reporter.records).toEqual([{ error: new Error('chunk failed'), fatal: false }]);
+    fireEvent.press(screen.getByText('Go Back'));
+    await act(async () => {});
+    expect(screen.getByText('details')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  test("the pages' code is fetched once the start page has painted, not before", async () => {
+    jest.useFakeTimers();
+    const prefetch = jest.spyOn(AppRoutes, 'prefetch').mockResolvedValue();
+    const container = new ProviderContainer([
+      ...guestStartOverrides(),
+      systemChromeProvider.overrideWithValue(recordingSystemChrome()),
+    ]);
+    render(<App container={container} />);
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    prefetch.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -1,15 +1,11 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
+import { appHomes, appPages } from '@/velmora/common/app_pages';
 import { FullReportRoutes } from '@/velmora/common/pages/vehicle_decode/full_report_routes';
 import { TeaserRoutes } from '@/velmora/common/pages/vehicle_decode/teaser_routes';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import type { NamedPage } from '@/velmora/common/tools/route/app_route';
+import type { LoadablePage } from '@/velmora/common/tools/route/lazy_page';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
-import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
-import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
-import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
-import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
-import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
-import { MaVinDecoderPage } from '@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -24,6 +20,14 @@ function rootScreenOf(page: NamedPage): RootScreen {
   return screen;
 }
 
+/** Settles when the app next has nothing to do (soon, at the latest). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * The page factories that several callers need, and the table of pages the
  * root stack can show. Each factory returns the page view; the caller wraps
@@ -31,16 +35,14 @@ function rootScreenOf(page: NamedPage): RootScreen {
  * The start page is the root stack's home and is not pushed through here.
  */
 export class AppRoutes {
+  /** The guest and member homes, loaded on first use. */
+  static readonly homes = appHomes;
+
+  /** The pages pushed through a route, loaded on first use. */
+  static readonly pages = appPages;
+
   /** Every page pushed through a route, under its type name; the home tabs' stacks can show them too. */
-  static readonly table: readonly NamedPage[] = [
-    UnlimitedReportPage,
-    ...TeaserRoutes.pages,
-    FeVinDecodePage,
-    FeRecallPage,
-    MaVinDecoderPage,
-    MaRecallPage,
-    MaVehicleHistoryPage,
-  ];
+  static readonly table: readonly LoadablePage[] = Object.values(appPages);
 
   /** The member's full report; the caller pushes it. */
   static readonly unlimitedReport = FullReportRoutes.unlimitedReport;
@@ -54,8 +56,25 @@ export class AppRoutes {
   static readonly vehicleRecallsTeaser = TeaserRoutes.vehicleRecallsTeaser;
 
   /** Puts pages on the root stack under their route names. */
-  static register(pages: readonly NamedPage[] = AppRoutes.table): void {
-    for (const page of pages) registerRootScreen(rootScreenOf(page));
+  static register(table: readonly NamedPage[] = AppRoutes.table): void {
+    for (const page of table) registerRootScreen(rootScreenOf(page));
+  }
+
+  /**
+   * Loads the code of the homes, then of every page of the table, one at a time while the app is idle, so
+   * that opening one finds it there; stops early once `signal` is aborted. A page that fails to load loads
+   * when it is opened.
+   */
+  static async prefetch(
+    signal?: AbortSignal,
+    table: readonly LoadablePage[] = [...Object.values(appHomes), ...AppRoutes.table],
+  ): Promise<void> {
+    for (const page of table) {
+      if (page.loaded) continue;
+      await idle();
+      if (signal?.aborted) return;
+      await page.load().catch(() => undefined);
+    }
   }
 
   /** Pops the top page when the navigator has one below it. */

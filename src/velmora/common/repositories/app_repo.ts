@@ -1,4 +1,6 @@
-import { gt, SemVer } from 'semver';
+// The two modules alone: the package's index brings every range function into the bundle.
+import SemVer from 'semver/classes/semver';
+import gt from 'semver/functions/gt';
 
 import { provider } from '@/core/providers/provider';
 import { appInfo } from '@/platform/app_info/app_info';

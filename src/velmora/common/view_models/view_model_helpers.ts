@@ -37,6 +37,7 @@ import { LabelValueViewModel } from './label_value_view_model';
 import { LocationHistoryItemViewModel } from './location_history_item_view_model';
 import { ReportDisplayTexts } from './report_display_texts';
 import { RichTextViewModel } from './rich_text_view_model';
+import { joinPresent, vehicleShortNameWithTrim } from './vehicle_names';
 import { VehicleProblemItemViewModel } from './vehicle_problem_item_view_model';
 import { WarrantyStatusViewModel } from './warranty_status_view_model';
 
@@ -136,10 +137,6 @@ function nameOf<K>(names: ReadonlyMap<K, string>, member: K): string {
 function readingOf(record: TitleRecord | null | undefined): number | null {
   const text = record?.vehicleOdometerReadingMeasure;
   return text === null || text === undefined ? null : parseRealNumber(text);
-}
-
-function joinPresent(parts: readonly (string | null | undefined)[], separator: string): string {
-  return parts.filter((part): part is string => part !== null && part !== undefined && part !== '').join(separator);
 }
 
 /**
@@ -456,8 +453,7 @@ export const ViewModelHelpers = {
 
   /** "Honda Accord 2020 (LX)"; a missing part is left out. */
   defineVehicleShortNameWithTrim(details: VehicleDetails): string {
-    const name = joinPresent([details.make, details.model, details.year], ' ');
-    return details.trim ? joinPresent([name, `(${details.trim})`], ' ') : name;
+    return vehicleShortNameWithTrim(details);
   },
 
   /** "7ABC123 California". */

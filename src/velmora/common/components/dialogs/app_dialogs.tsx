@@ -8,7 +8,7 @@ import { OptionSelectionPage } from '@/velmora/common/components/pickers/option_
 import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
 import type { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import { AppColors, cssColor, type Argb } from '@/velmora/common/styles/app_colors';
-import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
+import { vehicleShortNameWithTrim } from '@/velmora/common/view_models/vehicle_names';
 
 import { AppAlertDialog, type AlertButton, type AlertButtonKind } from './app_alert_dialog';
 import { CircularProgressBar } from './circular_progress_bar';
@@ -203,8 +203,7 @@ export class AppDialogs {
     vehicles: readonly VehicleDetails[],
   ): Promise<Option | undefined> {
     const options = vehicles.map(
-      (vehicle) =>
-        new Option(vehicle.vinQueryVehicleId ?? '', ViewModelHelpers.defineVehicleShortNameWithTrim(vehicle)),
+      (vehicle) => new Option(vehicle.vinQueryVehicleId ?? '', vehicleShortNameWithTrim(vehicle)),
     );
     // The popup closes itself, wherever it was opened from.
     return showChoicePopup(context, options, () => <VehicleChoiceHeader />);

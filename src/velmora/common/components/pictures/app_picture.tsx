@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { pictureSource } from '@/platform/assets/picture_registry';
 import { cssColor, type Argb } from '@/velmora/common/styles/app_colors';
+
+import { SvgPicture } from './svg_picture';
 
 export interface AppPictureProps {
   /** The picture's asset path ("assets/images/warning.svg"); a path that names no picture draws nothing. */
@@ -36,14 +37,12 @@ export function AppPicture({
   if (source.kind === 'png') {
     return <Image source={source.image} resizeMode={fit} style={{ width, height, tintColor: tint }} testID={testID} />;
   }
-  // A colour key left undefined would still override the default colour on the picture's root.
-  const tinting = tint === undefined ? {} : { color: tint };
   return (
-    <SvgXml
+    <SvgPicture
       xml={source.xml}
       width={width}
       height={height}
-      {...tinting}
+      color={tint}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : undefined}
       testID={testID}
     />

@@ -44,6 +44,14 @@ describe('fitFontSize', () => {
     expect(fit(runs, 18, { maxLines: 1, min: 1 })).toEqual({ fontSize: 6, fits: true });
   });
 
+  test('letter spacing stays as it is while the letters shrink', () => {
+    // "abcd" at 12 with 1 of spacing: 4 × 6 + 4 = 28; at 10, 4 × 5 + 4 = 24 (not 28 × 10 / 12).
+    const runs = [{ text: 'abcd', font: { fontSize: 12, letterSpacing: 1 } }];
+    expect(fit(runs, 28, { maxLines: 1 })).toEqual({ fontSize: 12, fits: true });
+    expect(fit(runs, 24, { maxLines: 1 })).toEqual({ fontSize: 10, fits: true });
+    expect(fit(runs, 23.8, { maxLines: 1 })).toEqual({ fontSize: 9, fits: true });
+  });
+
   test('a style smaller than the minimum is kept', () => {
     expect(fit('abc', 100, { max: 6, maxLines: 1 })).toEqual({ fontSize: 6, fits: true });
   });

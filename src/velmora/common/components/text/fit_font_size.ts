@@ -27,8 +27,39 @@ export interface FitResult {
 // Browser layout widths and canvas measures differ by a fraction of a point.
 const tolerance = 0.1;
 
-/** The number of lines the runs take at `scale` when wrapped at word boundaries; Infinity when a word is wider than a line. */
-function lineCount(runs: readonly FitRun[], scale: number, width: number, measurer: TextMeasurer): number {
+/** A word or a run of white space, with its width at the runs' own size less its letter spacing. */
+interface Piece {
+  readonly space: boolean;
+  /** Hard line breaks in a run of white space. */
+  readonly breaks: number;
+  readonly width: number;
+  /** The letter spacing it adds, which does not scale with the size. */
+  readonly spacing: number;
+}
+
+/**
+ * The runs cut into words and white space, each measured once: a glyph's advance grows in step with its
+ * size, so a piece at any scale is its width times the scale (less the letter spacing, which is fixed).
+ * Measuring each candidate size apart costs the canvas a new font per size.
+ */
+function piecesOf(runs: readonly FitRun[], measurer: TextMeasurer): Piece[] {
+  const pieces: Piece[] = [];
+  for (const run of runs) {
+    const letterSpacing = run.font.letterSpacing ?? 0;
+    const font = letterSpacing === 0 ? run.font : { ...run.font, letterSpacing: 0 };
+    for (const text of run.text.split(/(\s+)/)) {
+      if (text === '') continue;
+      const space = /^\s+$/.test(text);
+      const breaks = space ? text.split('\n').length - 1 : 0;
+      const width = breaks > 0 ? 0 : measurer.width(text, font);
+      pieces.push({ space, breaks, width, spacing: letterSpacing * [...text].length });
+    }
+  }
+  return pieces;
+}
+
+/** The number of lines the pieces take at `scale` when wrapped at word boundaries; Infinity when a word is wider than a line. */
+function lineCount(pieces: readonly Piece[], scale: number, width: number): number {
   const limit = width + tolerance;
   let lines = 1;
   let lineWidth = 0;
@@ -47,22 +78,18 @@ function lineCount(runs: readonly FitRun[], scale: number, width: number, measur
     word = 0;
     return true;
   };
-  for (const run of runs) {
-    const font = { ...run.font, fontSize: run.font.fontSize * scale };
-    for (const piece of run.text.split(/(\s+)/)) {
-      if (piece === '') continue;
-      if (!/^\s+$/.test(piece)) {
-        word += measurer.width(piece, font);
-        continue;
-      }
-      if (!endWord()) return Infinity;
-      const breaks = piece.split('\n').length - 1;
-      if (breaks > 0) {
-        lines += breaks;
-        lineWidth = 0;
-        space = 0;
-      } else space += measurer.width(piece, font);
+  for (const piece of pieces) {
+    const pieceWidth = piece.width * scale + piece.spacing;
+    if (!piece.space) {
+      word += pieceWidth;
+      continue;
     }
+    if (!endWord()) return Infinity;
+    if (piece.breaks > 0) {
+      lines += piece.breaks;
+      lineWidth = 0;
+      space = 0;
+    } else space += pieceWidth;
   }
   return endWord() ? lines : Infinity;
 }
@@ -70,8 +97,9 @@ function lineCount(runs: readonly FitRun[], scale: number, width: number, measur
 /** The largest size from `maxFontSize` down to `minFontSize`, in steps of `stepGranularity`, at which the text fits. */
 export function fitFontSize(request: FitRequest): FitResult {
   const { runs, width, maxLines, minFontSize, maxFontSize, stepGranularity, measurer } = request;
+  const pieces = piecesOf(runs, measurer);
   const fitsAt = (size: number) => {
-    const lines = lineCount(runs, size / maxFontSize, width, measurer);
+    const lines = lineCount(pieces, size / maxFontSize, width);
     return Number.isFinite(lines) && lines <= (maxLines ?? Number.POSITIVE_INFINITY);
   };
   const step = stepGranularity > 0 ? stepGranularity : 1;

@@ -12,6 +12,7 @@ import { memorySecureStore, secureStoreProvider, type SecureStore } from '@/plat
 import { memoryUrlLauncher, urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
 import { guestStartOverrides } from '@/test_support/guest_start_overrides';
 import { installTestEnvironment } from '@/test_support/test_environment';
+import { AppRoutes } from '@/velmora/common/app_routes';
 import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { HttpClients } from '@/velmora/common/data_source/http_clients';
@@ -22,18 +23,18 @@ import { USER_GROUP, USER_INFO_KEY, UserRepo } from '@/velmora/common/repositori
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { SECURE_KEY_INDEX } from '@/velmora/common/tools/preferences/indexed_secure_store';
 import type { AppNavigator } from '@/velmora/common/tools/route/app_navigator';
+import type { PageComponent } from '@/velmora/common/tools/route/app_route';
+import { lazyPage } from '@/velmora/common/tools/route/lazy_page';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 
 import { StartupPage } from './startup_page';
 
 // The decision alone: the homes it hands over to are tested on their own.
-jest.mock('@/velmora/fe/pages/home/fe_home_page', () => ({
-  FeHomePage: () => jest.requireActual('react').createElement('Text', null, 'guest home'),
-}));
-jest.mock('@/velmora/ma/pages/home/ma_home_page', () => ({
-  MaHomePage: () => jest.requireActual('react').createElement('Text', null, 'member home'),
-}));
+const stubHome = (routeName: string, text: string) =>
+  Object.assign(() => jest.requireActual('react').createElement('Text', null, text), { routeName });
+jest.mock('@/velmora/fe/pages/home/fe_home_page', () => ({ FeHomePage: stubHome('FeHomePage', 'guest home') }));
+jest.mock('@/velmora/ma/pages/home/ma_home_page', () => ({ MaHomePage: stubHome('MaHomePage', 'member home') }));
 
 const offlineText = 'It seems that you are offline, please check your internet connection and try again.';
 const unknownErrorText = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
@@ -109,11 +110,35 @@ describe('StartupPage', () => {
   ])('decides once, %s, and shows that home in place of the logo', async (_case, loggedIn, type, refreshes, home) => {
     const { appRepo, userRepo } = setup({ loggedIn });
     await decided(type);
-    expect(screen.getByText(home)).toBeTruthy();
+    expect(await screen.findByText(home)).toBeTruthy();
     expect(screen.queryByTestId('startup-logo-frame')).toBeNull();
     expect(appRepo.isUpdateAvailable).toHaveBeenCalledTimes(1);
     expect(userRepo.updateUserInfo).toHaveBeenCalledTimes(refreshes);
     expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+
+  test("keeps its logo while the home's code loads; a home whose code fails to load shows its error state and loads again", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    type HomeModule = { FeHomePage: PageComponent<object> };
+    const loads: { resolve: (module: HomeModule) => void; reject: (error: Error) => void }[] = [];
+    const home = lazyPage(
+      'FeHomePage',
+      () => new Promise<HomeModule>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    jest.replaceProperty(AppRoutes.homes, 'fe', home);
+    setup();
+    await decided('fe');
+    expect(screen.getByTestId('startup-logo-frame')).toBeTruthy();
+    await act(async () => loads[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    expect(screen.queryByTestId('startup-logo-frame')).toBeNull();
+
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(screen.getByTestId('startup-logo-frame')).toBeTruthy();
+    await act(async () => loads[loads.length - 1].resolve({ FeHomePage: stubHome('FeHomePage', 'guest home') }));
+    expect(screen.getByText('guest home')).toBeTruthy();
+    expect(screen.queryByTestId('startup-logo-frame')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   test('a failing update check counts as no update', async () => {

@@ -1,25 +1,25 @@
 import type { ProviderRef } from '@/core/providers/provider';
+import { appPages } from '@/velmora/common/app_pages';
 import type { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { CarDetailsRepo } from '@/velmora/common/repositories/car_details_repo';
 import type { PageContext } from '@/velmora/common/tools/mvc/page_context';
-import { pageView, WidgetExt, type PageView } from '@/velmora/common/tools/route/app_route';
+import { WidgetExt, type PageView } from '@/velmora/common/tools/route/app_route';
 import { CircularProgressListener } from '@/velmora/common/tools/scope/circular_progress_listener';
 import { DialogErrorListener } from '@/velmora/common/tools/scope/dialog_error_listener';
 import { FutureExt, scope } from '@/velmora/common/tools/scope/scope';
 import type { Report } from '@/velmora/ma/models/report/report';
-import { UnlimitedReportPage } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page';
 
 import { authorizationWallProvider } from './authorization_wall';
 
 /**
  * The member's full report page, and the road to it from a teaser. These sit below the routes table, so the
- * pages that open the report can use them without importing the table (which imports those pages).
+ * pages that open the report can use them without importing the table.
  */
 export const FullReportRoutes = {
   /** The member's full report; the caller pushes it. */
   unlimitedReport(report: Report): PageView {
-    return pageView(UnlimitedReportPage, { report });
+    return appPages.unlimitedReport.view({ report });
   },
 
   /** Fetches the vehicle's report (a busy dialog after 300 ms, a failure in an "OK" dialog) and pushes its page. */

@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/velmora/common/app_routes';
 import type { BottomNavigationTab } from '@/velmora/common/components/scaffolds/bottom_navigation_page_scaffold';
 import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffold_state';
 import { DrawerMenuItemType } from '@/velmora/common/enums/drawer_menu_item_type';
@@ -8,11 +9,9 @@ import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigato
 import { TabNavigatorMixin } from '@/velmora/common/pages/home/tab_navigator_mixin';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { controllerProvider } from '@/velmora/common/tools/mvc/controller_provider';
-import { pageView, WidgetExt, type PageView } from '@/velmora/common/tools/route/app_route';
+import { WidgetExt, type PageView } from '@/velmora/common/tools/route/app_route';
 import { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
-import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
-import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
 
 import { BottomTabs } from './bottom_tabs';
 
@@ -43,8 +42,8 @@ const freeToolIcons = new Map<FreeToolType, string>([
 
 /** The page each free tool places as the Tools tab's only page; a tool is offered once its page is here. */
 const freeToolPages = new Map<FreeToolType, () => PageView>([
-  [FreeToolType.vinDecoder, () => pageView(FeVinDecodePage, {})],
-  [FreeToolType.recallLookup, () => pageView(FeRecallPage, {})],
+  [FreeToolType.vinDecoder, () => AppRoutes.pages.feVinDecode.view({})],
+  [FreeToolType.recallLookup, () => AppRoutes.pages.feRecall.view({})],
 ]);
 
 /** The drawer rows of the entries offered, each with its icon and its name. */

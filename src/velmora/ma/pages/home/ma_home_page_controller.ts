@@ -1,6 +1,7 @@
 import { dartToString } from '@/core/dart_format';
 import { developerLog } from '@/core/logging/developer_log';
 import { LogLevel } from '@/core/logging/logger';
+import { AppRoutes } from '@/velmora/common/app_routes';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import type { BottomNavigationTab } from '@/velmora/common/components/scaffolds/bottom_navigation_page_scaffold';
 import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffold_state';
@@ -12,11 +13,8 @@ import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
 import { controllerProvider } from '@/velmora/common/tools/mvc/controller_provider';
 import { NoDataError } from '@/velmora/common/tools/mvc/data_future_builder';
-import { pageView, WidgetExt, type AppRoute, type PageView } from '@/velmora/common/tools/route/app_route';
+import { WidgetExt, type AppRoute, type PageView } from '@/velmora/common/tools/route/app_route';
 import { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
-import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
-import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
-import { MaVinDecoderPage } from '@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page';
 
 import { MaBottomTabs } from './ma_bottom_tabs';
 import { MaDrawerMenuItemType } from './ma_drawer_menu_item_type';
@@ -74,18 +72,18 @@ export class MaHomePageController extends TabNavigatorMixin {
         new IconLabelViewModel(
           'assets/images/vehicle_history_search.svg',
           'Vehicle History Search',
-          placing(MaDrawerMenuItemType.VehicleHistorySearch, () => pageView(MaVehicleHistoryPage, {})),
+          placing(MaDrawerMenuItemType.VehicleHistorySearch, () => AppRoutes.pages.maVehicleHistory.view({})),
         ),
         new IconLabelViewModel('assets/images/reports.svg', 'My Reports', selecting(reportsTab)),
         new IconLabelViewModel(
           'assets/images/recall.svg',
           'Recall Lookup',
-          placing(MaDrawerMenuItemType.RecallLookup, () => pageView(MaRecallPage, {})),
+          placing(MaDrawerMenuItemType.RecallLookup, () => AppRoutes.pages.maRecall.view({})),
         ),
         new IconLabelViewModel(
           'assets/images/vin_filled.svg',
           'VIN Decoder',
-          placing(MaDrawerMenuItemType.VinDecoder, () => pageView(MaVinDecoderPage, {})),
+          placing(MaDrawerMenuItemType.VinDecoder, () => AppRoutes.pages.maVinDecoder.view({})),
         ),
       ];
     }

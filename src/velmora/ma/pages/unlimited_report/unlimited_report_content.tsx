@@ -8,6 +8,7 @@ import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
+import { usePainted } from '@/velmora/common/tools/frames/after_paint';
 import type { GlobalKey } from '@/velmora/common/tools/mvc/global_key';
 import type { CardInfoSectionViewModel } from '@/velmora/common/view_models/card_info_section_view_model';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
@@ -62,8 +63,12 @@ function AwardHeader({ card }: { card: CardInfoSectionViewModel }) {
   );
 }
 
-/** The report's sections in one scrolling column. */
+/**
+ * The report's sections in one scrolling column. The page's first frame draws the rows of its first screen
+ * (the header, the vehicle and the navigation grid); the sections below them follow in the next one.
+ */
 export function UnlimitedReportContent({ controller: c, vm, context }: UnlimitedReportContentProps) {
+  const painted = usePainted();
   const views = useProvider(reportSectionViewsProvider);
   const urls = useProvider(urlLauncherProvider);
   const l = context.localizations;
@@ -147,132 +152,138 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
           />
         </AppPadding>
       </Row>
-      <Row rowKey={keyOf(Nav.mileage)}>
-        {MileageSection ? <MileageSection {...sectionProps(Nav.mileage, vm.mileageVm)} /> : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.titleRecords)}>
-        {TitleRecordsSection ? <TitleRecordsSection {...sectionProps(Nav.titleRecords, vm.titleRecordsVm)} /> : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.marketValues)}>
-        {MarketValuesSection ? (
-          <MarketValuesSection
-            {...sectionProps(Nav.marketValues, vm.marketValuesVm)}
-            scrollController={scroll}
-            expandNotifier={c._marketValuesExpandNotifier}
-            actions={actions}
-          />
-        ) : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.salesHistory)}>
-        {SaleHistorySection ? <SaleHistorySection {...sectionProps(Nav.salesHistory, vm.saleHistoryVms)} /> : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.accidents)}>
-        {AccidentsSection ? <AccidentsSection {...sectionProps(Nav.accidents, vm.accidentsVm)} /> : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.junkAndSalvage)}>
-        {cards(Nav.junkAndSalvage, vm.junkAndSalvageVms, {
-          title: 'Junk/Salvage',
-          iconPath: 'assets/images/crash.svg',
-          dataSource: VehicleDataSourceType.nmvtis,
-          separated: true,
-          recordCardsCollapsible: vm.junkAndSalvageVms.length > 1,
-          explanatoryNote: junkAndTotalLossNote,
-          emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Junk & Salvage', 'Junk & Salvage'),
-        })}
-      </Row>
-      <Row rowKey={keyOf(Nav.totalLoss)}>
-        {cards(Nav.totalLoss, vm.totalLossVms, {
-          title: 'Total Loss',
-          iconPath: 'assets/images/total_loss_colored.svg',
-          dataSource: VehicleDataSourceType.nmvtis,
-          separated: true,
-          recordCardsCollapsible: vm.totalLossVms.length > 1,
-          explanatoryNote: junkAndTotalLossNote,
-          emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Insurer "Total Loss"', 'Insurer "Total Loss"'),
-        })}
-      </Row>
-      <Row rowKey={keyOf(Nav.problemChecks)}>
-        {VehicleProblemsSection ? (
-          <VehicleProblemsSection
-            {...sectionProps(Nav.problemChecks, vm.problemChecksVm)}
-            title="Problem Checks"
-            iconPath="assets/images/engine_colored.svg"
-            extraText=""
-          />
-        ) : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.openRecalls)}>
-        {cards(Nav.openRecalls, vm.openRecallVms, {
-          title: 'Open Recalls',
-          ...recallSettings,
-          expandNotifier: c._openRecallsExpandNotifier,
-          lockedContent:
-            vm.isOpenRecallsLocked && lockedOpenRecall
-              ? () => (
-                  <OpenRecallsLockedContent
-                    vm={lockedOpenRecall}
-                    scrollController={scroll}
-                    expandNotifier={c._openRecallsExpandNotifier}
-                    onUnlockPressed={actions.onUnlockOpenRecalls}
-                  />
-                )
-              : undefined,
-        })}
-      </Row>
-      <Row rowKey={keyOf(Nav.pastRecalls)}>
-        {cards(Nav.pastRecalls, vm.pastRecallVms, { title: 'Past Recalls', ...recallSettings })}
-      </Row>
-      <Row rowKey={keyOf(Nav.maintenanceSchedule)}>
-        {MaintenanceScheduleSection ? (
-          <MaintenanceScheduleSection {...sectionProps(Nav.maintenanceSchedule, vm.maintenanceScheduleVm)} />
-        ) : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.autoSpec)}>
-        {AutoSpecSection ? <AutoSpecSection {...sectionProps(Nav.autoSpec, vm.autoSpecsVm)} /> : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.nhtsaCrashTests)}>
-        {cards(Nav.nhtsaCrashTests, vm.crashTestVms, {
-          title: 'NHTSA Crash Test Ratings',
-          iconPath: 'assets/images/crash_test_ratings.svg',
-          separated: false,
-          recordCardsCollapsible: false,
-          emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Crash Testing'),
-        })}
-      </Row>
-      <Row rowKey={keyOf(Nav.awards)}>
-        {cards(Nav.awards, vm.awardVms, {
-          title: 'Awards and Accolades',
-          iconPath: 'assets/images/awards_colored.svg',
-          separated: false,
-          recordCardsCollapsible: false,
-          emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Awards and Accolades'),
-          cardHeader: (card) => <AwardHeader card={card} />,
-          onValueTap: (card, row) => {
-            // Only whole web addresses leave the app; any other text in the row stays a text.
-            const value = vm.awardVms[card]?.infoVms[row]?.value ?? '';
-            if (StringExt.isWebUrl(value)) unawaited(StringExt.lunchAsUrl(value, urls));
-          },
-        })}
-      </Row>
-      <Row rowKey={keyOf(Nav.warranties)}>
-        {WarrantiesSection ? <WarrantiesSection {...sectionProps(Nav.warranties, vm.warrantiesVm)} /> : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.costOfOwnership)}>
-        {CostOfOwnershipSections ? (
-          <CostOfOwnershipSections {...sectionProps(Nav.costOfOwnership, vm.costOfOwnershipVm)} />
-        ) : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.locationHistory)}>
-        {LocationHistorySection ? (
-          <LocationHistorySection {...sectionProps(Nav.locationHistory, vm.locationHistoryVms)} />
-        ) : null}
-      </Row>
-      <Row rowKey={keyOf(Nav.manufacturer)}>
-        {ManufacturerInfoSection ? (
-          <ManufacturerInfoSection {...sectionProps(Nav.manufacturer, vm.manufacturerVm)} />
-        ) : null}
-      </Row>
-      <Row>{NMVTISSection ? <NMVTISSection /> : null}</Row>
+      {painted ? (
+        <>
+          <Row rowKey={keyOf(Nav.mileage)}>
+            {MileageSection ? <MileageSection {...sectionProps(Nav.mileage, vm.mileageVm)} /> : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.titleRecords)}>
+            {TitleRecordsSection ? (
+              <TitleRecordsSection {...sectionProps(Nav.titleRecords, vm.titleRecordsVm)} />
+            ) : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.marketValues)}>
+            {MarketValuesSection ? (
+              <MarketValuesSection
+                {...sectionProps(Nav.marketValues, vm.marketValuesVm)}
+                scrollController={scroll}
+                expandNotifier={c._marketValuesExpandNotifier}
+                actions={actions}
+              />
+            ) : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.salesHistory)}>
+            {SaleHistorySection ? <SaleHistorySection {...sectionProps(Nav.salesHistory, vm.saleHistoryVms)} /> : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.accidents)}>
+            {AccidentsSection ? <AccidentsSection {...sectionProps(Nav.accidents, vm.accidentsVm)} /> : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.junkAndSalvage)}>
+            {cards(Nav.junkAndSalvage, vm.junkAndSalvageVms, {
+              title: 'Junk/Salvage',
+              iconPath: 'assets/images/crash.svg',
+              dataSource: VehicleDataSourceType.nmvtis,
+              separated: true,
+              recordCardsCollapsible: vm.junkAndSalvageVms.length > 1,
+              explanatoryNote: junkAndTotalLossNote,
+              emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Junk & Salvage', 'Junk & Salvage'),
+            })}
+          </Row>
+          <Row rowKey={keyOf(Nav.totalLoss)}>
+            {cards(Nav.totalLoss, vm.totalLossVms, {
+              title: 'Total Loss',
+              iconPath: 'assets/images/total_loss_colored.svg',
+              dataSource: VehicleDataSourceType.nmvtis,
+              separated: true,
+              recordCardsCollapsible: vm.totalLossVms.length > 1,
+              explanatoryNote: junkAndTotalLossNote,
+              emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Insurer "Total Loss"', 'Insurer "Total Loss"'),
+            })}
+          </Row>
+          <Row rowKey={keyOf(Nav.problemChecks)}>
+            {VehicleProblemsSection ? (
+              <VehicleProblemsSection
+                {...sectionProps(Nav.problemChecks, vm.problemChecksVm)}
+                title="Problem Checks"
+                iconPath="assets/images/engine_colored.svg"
+                extraText=""
+              />
+            ) : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.openRecalls)}>
+            {cards(Nav.openRecalls, vm.openRecallVms, {
+              title: 'Open Recalls',
+              ...recallSettings,
+              expandNotifier: c._openRecallsExpandNotifier,
+              lockedContent:
+                vm.isOpenRecallsLocked && lockedOpenRecall
+                  ? () => (
+                      <OpenRecallsLockedContent
+                        vm={lockedOpenRecall}
+                        scrollController={scroll}
+                        expandNotifier={c._openRecallsExpandNotifier}
+                        onUnlockPressed={actions.onUnlockOpenRecalls}
+                      />
+                    )
+                  : undefined,
+            })}
+          </Row>
+          <Row rowKey={keyOf(Nav.pastRecalls)}>
+            {cards(Nav.pastRecalls, vm.pastRecallVms, { title: 'Past Recalls', ...recallSettings })}
+          </Row>
+          <Row rowKey={keyOf(Nav.maintenanceSchedule)}>
+            {MaintenanceScheduleSection ? (
+              <MaintenanceScheduleSection {...sectionProps(Nav.maintenanceSchedule, vm.maintenanceScheduleVm)} />
+            ) : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.autoSpec)}>
+            {AutoSpecSection ? <AutoSpecSection {...sectionProps(Nav.autoSpec, vm.autoSpecsVm)} /> : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.nhtsaCrashTests)}>
+            {cards(Nav.nhtsaCrashTests, vm.crashTestVms, {
+              title: 'NHTSA Crash Test Ratings',
+              iconPath: 'assets/images/crash_test_ratings.svg',
+              separated: false,
+              recordCardsCollapsible: false,
+              emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Crash Testing'),
+            })}
+          </Row>
+          <Row rowKey={keyOf(Nav.awards)}>
+            {cards(Nav.awards, vm.awardVms, {
+              title: 'Awards and Accolades',
+              iconPath: 'assets/images/awards_colored.svg',
+              separated: false,
+              recordCardsCollapsible: false,
+              emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Awards and Accolades'),
+              cardHeader: (card) => <AwardHeader card={card} />,
+              onValueTap: (card, row) => {
+                // Only whole web addresses leave the app; any other text in the row stays a text.
+                const value = vm.awardVms[card]?.infoVms[row]?.value ?? '';
+                if (StringExt.isWebUrl(value)) unawaited(StringExt.lunchAsUrl(value, urls));
+              },
+            })}
+          </Row>
+          <Row rowKey={keyOf(Nav.warranties)}>
+            {WarrantiesSection ? <WarrantiesSection {...sectionProps(Nav.warranties, vm.warrantiesVm)} /> : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.costOfOwnership)}>
+            {CostOfOwnershipSections ? (
+              <CostOfOwnershipSections {...sectionProps(Nav.costOfOwnership, vm.costOfOwnershipVm)} />
+            ) : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.locationHistory)}>
+            {LocationHistorySection ? (
+              <LocationHistorySection {...sectionProps(Nav.locationHistory, vm.locationHistoryVms)} />
+            ) : null}
+          </Row>
+          <Row rowKey={keyOf(Nav.manufacturer)}>
+            {ManufacturerInfoSection ? (
+              <ManufacturerInfoSection {...sectionProps(Nav.manufacturer, vm.manufacturerVm)} />
+            ) : null}
+          </Row>
+          <Row>{NMVTISSection ? <NMVTISSection /> : null}</Row>
+        </>
+      ) : null}
       <View style={styles.end} />
     </ScrollView>
   );

@@ -153,13 +153,16 @@ afterEach(() => {
 });
 
 describe('the report page', () => {
-  it('shows the placeholder while the report is prepared, then every section in the column’s order', async () => {
+  it('shows the placeholder while the report is prepared, its first screen, then every section in the column’s order', async () => {
     const bed = reportPageTestBed({ overrides: [reportSectionViewsProvider.overrideWithValue(sections)] });
     const report = await bed.report();
     bed.render(<UnlimitedReportPage report={report} />);
     expect(screen.getByTestId('report-loading')).toBeOnTheScreen();
     await bed.advance();
     expect(screen.queryByTestId('report-loading')).toBeNull();
+    // The first frame draws what fills the screen; the sections below it come once that frame is drawn.
+    expect(sectionOrder()).toEqual(['report-header', 'section-VinDecodeDetailsSection', 'report-navigation']);
+    await bed.advance(20);
     expect(sectionOrder()).toEqual([
       'report-header',
       'section-VinDecodeDetailsSection',
@@ -226,7 +229,8 @@ describe('the report page', () => {
   });
 
   it('renders the page built through the routes table', () => {
-    expect(AppRoutes.table).toContain(UnlimitedReportPage);
+    expect(AppRoutes.table).toContain(AppRoutes.pages.unlimitedReport);
+    expect(AppRoutes.pages.unlimitedReport.routeName).toBe(UnlimitedReportPage.routeName);
     expect(AppRoutes.unlimitedReport({} as Report).routeName).toBe('UnlimitedReportPage');
   });
 });

@@ -12,6 +12,7 @@ import type { Damage } from '@/velmora/ma/models/report/damage';
 import type { Report } from '@/velmora/ma/models/report/report';
 import type { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_recalls';
 import type { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
+import type { SalesHistoryRecord } from '@/velmora/ma/models/report/section_sales';
 import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
 
 import { AccidentSectionViewModel } from './accident_section_view_model';
@@ -80,7 +81,6 @@ export class UnlimitedReportPageViewModel {
   readonly warrantiesVm: WarrantiesSectionViewModel;
   readonly maintenanceScheduleVm: MaintenanceScheduleSectionViewModel;
   readonly costOfOwnershipVm: CostOfOwnershipSectionViewModel | null;
-  readonly saleHistoryVms: readonly SaleHistoryItemViewModel[];
   readonly problemChecksVm: VehicleProblemsSectionViewModel;
   /** The problem checks with records found. */
   readonly problemChecksCount: number;
@@ -94,6 +94,9 @@ export class UnlimitedReportPageViewModel {
 
   /** The sample's first open recall, for the veil when the report's own list is empty. */
   private readonly _sampleOpenRecallVm: CardInfoSectionViewModel | null;
+  private readonly _localizations: AppLocalizations;
+  private readonly _saleRecords: readonly SalesHistoryRecord[];
+  private _saleHistoryVms: readonly SaleHistoryItemViewModel[] | null = null;
 
   constructor({
     report,
@@ -166,9 +169,8 @@ export class UnlimitedReportPageViewModel {
       cache?.sectionMaintenanceSchedule,
     );
     this.costOfOwnershipVm = CostOfOwnershipSectionViewModel.fromOwnershipCost(localizations, report.ownershipCost);
-    this.saleHistoryVms = (cache?.sectionSales?.salesHistoryRecords ?? []).map((record) =>
-      SaleHistoryItemViewModel.fromSalesHistoryRecord(record, localizations),
-    );
+    this._localizations = localizations;
+    this._saleRecords = cache?.sectionSales?.salesHistoryRecords ?? [];
     this.locationHistoryVms = ViewModelHelpers.defineLocationHistoryViewModels(report);
     this.autoSpecsVm = new AutoSpecSectionItemViewModel(cache?.sectionSpecs, localizations);
     const manufacturer = report.carInfo?.manufacturer;
@@ -187,6 +189,17 @@ export class UnlimitedReportPageViewModel {
     ]);
     this.problemChecksCount = checks.flagged.length + checks.otherRecordsFound.length;
     this.defineNavigationSectionItemVms(isMarketValuesLoaded, localizations);
+  }
+
+  /**
+   * The sales, built when the section is first drawn, below the page's first screen: reading the sales'
+   * HTML is the dearest part of the page's data.
+   */
+  get saleHistoryVms(): readonly SaleHistoryItemViewModel[] {
+    this._saleHistoryVms ??= this._saleRecords.map((record) =>
+      SaleHistoryItemViewModel.fromSalesHistoryRecord(record, this._localizations),
+    );
+    return this._saleHistoryVms;
   }
 
   /**
@@ -258,7 +271,7 @@ export class UnlimitedReportPageViewModel {
       { color: GREEN, countText: isMarketValuesLoaded ? recordsFound(options) : 'Show' },
       isMarketValuesLoaded ? counted(options) : { countText: null, description: null },
     );
-    records(Nav.salesHistory, 'assets/images/sales_history_2.svg', 'Sales History', this.saleHistoryVms.length);
+    records(Nav.salesHistory, 'assets/images/sales_history_2.svg', 'Sales History', this._saleRecords.length);
     const recalls = this.pastRecallVms.length + (this.isOpenRecallsLocked ? 0 : this.openRecallVms.length);
     findings(Nav.openRecalls, 'assets/images/nhtsa_recalls.svg', 'Recalls', recalls);
     const hasMaintenance = this.maintenanceScheduleVm.maintenanceVms.length > 0;

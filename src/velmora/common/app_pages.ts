@@ -1,0 +1,39 @@
+import { lazyPage } from '@/velmora/common/tools/route/lazy_page';
+
+/** The homes the start page shows in its own place once it has decided, loaded while it decides. */
+export const appHomes = {
+  fe: lazyPage('FeHomePage', () => import('@/velmora/fe/pages/home/fe_home_page')),
+  ma: lazyPage('MaHomePage', () => import('@/velmora/ma/pages/home/ma_home_page')),
+};
+
+/**
+ * The pages pushed through a route, each loaded on first use: one line per page, its route name and its
+ * module. Nothing imports a page module statically from here, so the start page paints before any page's code
+ * is read, and the pages that open one another reach them through this table without an import cycle.
+ */
+export const appPages = {
+  unlimitedReport: lazyPage(
+    'UnlimitedReportPage',
+    () => import('@/velmora/ma/pages/unlimited_report/unlimited_report_page'),
+  ),
+  vehicleHistoryTeaser: lazyPage(
+    'VehicleHistoryTeaserPage',
+    () => import('@/velmora/common/pages/vehicle_history/vehicle_history_teaser_page'),
+  ),
+  vehicleVinDecodeTeaser: lazyPage(
+    'VehicleVinDecodeTeaserPage',
+    () => import('@/velmora/common/pages/vehicle_details/vehicle_vin_decode_teaser_page'),
+  ),
+  vehicleRecallsTeaser: lazyPage(
+    'VehicleRecallsTeaserPage',
+    () => import('@/velmora/common/pages/vehicle_details/vehicle_recalls_teaser_page'),
+  ),
+  feVinDecode: lazyPage('FeVinDecodePage', () => import('@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page')),
+  feRecall: lazyPage('FeRecallPage', () => import('@/velmora/fe/pages/vehicle_decode/fe_recall_page')),
+  maVinDecoder: lazyPage('MaVinDecoderPage', () => import('@/velmora/ma/pages/vehicle_decode/ma_vin_decoder_page')),
+  maRecall: lazyPage('MaRecallPage', () => import('@/velmora/ma/pages/vehicle_decode/ma_recall_page')),
+  maVehicleHistory: lazyPage(
+    'MaVehicleHistoryPage',
+    () => import('@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page'),
+  ),
+};
