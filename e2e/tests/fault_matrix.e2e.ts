@@ -165,7 +165,8 @@ async function goOffline(harness: Harness): Promise<void> {
 async function goOnline(harness: Harness): Promise<void> {
   const context = harness.page.context();
   await context.setOffline(false);
-  await context.unrouteAll();
+  // The app's own files may still be on their way through the route (pages load while idle): let them go.
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
 }
 
 /** A fault of the stand-in service on every path (or a road's member paths). */
