@@ -15,7 +15,7 @@ import { AppThemes } from '@/velmora/common/styles/app_themes';
 import { installFixedTextScale } from '@/velmora/common/styles/fixed_text_scale';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { RouteChangeTracker } from '@/velmora/common/tools/analytics/route_change_tracker';
-import { afterPaint } from '@/velmora/common/tools/frames/after_paint';
+import { afterFirstPaint } from '@/velmora/common/tools/frames/after_paint';
 
 import { HOME_ROUTE_NAME, rootNavigationRef, rootScreenRegistry } from './app_navigation';
 import { AppRoutes } from './app_routes';
@@ -57,10 +57,10 @@ function AppView() {
     chrome.lockPortraitUp().catch(() => undefined);
     chrome.setSystemBars().catch(() => undefined);
   });
-  // Once the start page has painted (by the frame after the first one), the homes' and pages' code is fetched.
+  // Once the start page has painted its first content, the homes' and pages' code is fetched.
   useEffect(() => {
     const stop = new AbortController();
-    const cancel = afterPaint(() => void AppRoutes.prefetch(stop.signal), 2);
+    const cancel = afterFirstPaint(() => void AppRoutes.prefetch(stop.signal));
     return () => {
       cancel();
       stop.abort();

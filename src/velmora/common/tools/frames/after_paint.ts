@@ -27,3 +27,39 @@ export function usePainted(): boolean {
   useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted;
 }
+
+/** How long `afterFirstPaint` waits for the browser's report of the first contentful paint. */
+export const FIRST_PAINT_TIMEOUT_MS = 5000;
+
+/**
+ * Runs `callback` once the screen has shown its first content: where the browser reports its first
+ * contentful paint, the frame after that report (a busy machine can draw several empty frames first); else,
+ * as on the device, once `frames` frames have been drawn. A report that never comes holds it no longer than
+ * `FIRST_PAINT_TIMEOUT_MS`. Returns what cancels it.
+ */
+export function afterFirstPaint(callback: () => void, frames = 2): () => void {
+  const Observer = globalThis.PerformanceObserver;
+  if (typeof Observer !== 'function' || !Observer.supportedEntryTypes?.includes('paint')) {
+    return afterPaint(callback, frames);
+  }
+  let settled = false;
+  let cancelFrames: (() => void) | undefined;
+  const settle = () => {
+    if (settled) return;
+    settled = true;
+    observer.disconnect();
+    clearTimeout(timeout);
+    cancelFrames = afterPaint(callback);
+  };
+  const observer = new Observer((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length > 0) settle();
+  });
+  const timeout = setTimeout(settle, FIRST_PAINT_TIMEOUT_MS);
+  observer.observe({ type: 'paint', buffered: true });
+  return () => {
+    settled = true;
+    observer.disconnect();
+    clearTimeout(timeout);
+    cancelFrames?.();
+  };
+}
