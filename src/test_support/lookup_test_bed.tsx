@@ -17,6 +17,7 @@ import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { AppLocalizationsContext, lookupAppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
+import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import type { AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import { pageView, type AppRoute, type PageComponent } from '@/velmora/common/tools/route/app_route';
@@ -174,4 +175,20 @@ export function lookupTestBedPerTest(): (options?: LookupTestBedOptions) => Prom
     jest.useRealTimers();
   });
   return async (options) => (current = await startLookupTestBed(options));
+}
+
+/** The VIN of the stand-in's sample Honda, the vehicle of the result-page tests. */
+export const sampleVin = '1HGCV1F34LA012345';
+
+/** A one-vehicle lookup answer for the sample Honda, with `fields` added or replaced. */
+export function sampleTeaser(fields: Record<string, unknown> = {}): VehicleDetails {
+  return VehicleDetails.fromDecodeAPIMap({
+    options: 'single',
+    vin: sampleVin,
+    year: '2020',
+    make: 'Honda',
+    model: 'Accord',
+    trim: 'LX',
+    ...fields,
+  });
 }

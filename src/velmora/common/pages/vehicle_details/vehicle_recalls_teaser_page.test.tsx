@@ -3,12 +3,16 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lookupTestBedPerTest, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
-import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
+import {
+  lookupTestBedPerTest,
+  sampleTeaser,
+  sampleVin,
+  type LookupTestBedOptions,
+} from '@/test_support/lookup_test_bed';
 
 import { VehicleRecallsTeaserPage } from './vehicle_recalls_teaser_page';
 
-const vin = '1HGCV1F34LA012345';
+const vin = sampleVin;
 
 const recall = (component: string) => ({
   nhtsaCampaignNumber: '20V314000',
@@ -18,13 +22,7 @@ const recall = (component: string) => ({
 });
 
 const recallsTeaser = (components: readonly string[]) =>
-  VehicleDetails.fromDecodeAPIMap({
-    options: 'single',
-    vin,
-    year: '2020',
-    make: 'Honda',
-    model: 'Accord',
-    trim: 'LX',
+  sampleTeaser({
     mainImageUrl: 'https://img.velmora.test/main.jpg',
     recallItems: components.map(recall),
   });

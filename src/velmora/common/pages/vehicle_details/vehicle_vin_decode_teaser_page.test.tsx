@@ -4,25 +4,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lookupTestBedPerTest, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
+import {
+  lookupTestBedPerTest,
+  sampleTeaser,
+  sampleVin,
+  type LookupTestBedOptions,
+} from '@/test_support/lookup_test_bed';
 import { LabelValueContent } from '@/velmora/common/components/rows/label_value_content';
 import { ImageGallery } from '@/velmora/common/components/vehicle/image_gallery';
-import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
+import { type VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import type { LabelValueViewModel } from '@/velmora/common/view_models/label_value_view_model';
 
 import { vehicleDecodeSpecKeys } from './vehicle_decode_specs_view_model';
 import { VehicleVinDecodeTeaserPage } from './vehicle_vin_decode_teaser_page';
 
-const vin = '1HGCV1F34LA012345';
+const vin = sampleVin;
 
 const decodedTeaser = (fields: Record<string, unknown> = {}) =>
-  VehicleDetails.fromDecodeAPIMap({
-    options: 'single',
-    vin,
-    year: '2020',
-    make: 'Honda',
-    model: 'Accord',
-    trim: 'LX',
+  sampleTeaser({
     searchResult: { 'Body Style': 'Sedan 4D' },
     ...fields,
   });

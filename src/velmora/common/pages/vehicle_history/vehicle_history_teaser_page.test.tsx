@@ -8,11 +8,16 @@ import type { DevHandler } from '@devservice/types';
 
 import { connectivityProvider, type TestConnectivity } from '@/platform/connectivity/connectivity';
 import { ConnectivityResult } from '@/platform/connectivity/connectivity_result';
-import { lookupTestBedPerTest, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
+import {
+  lookupTestBedPerTest,
+  sampleTeaser,
+  sampleVin,
+  type LookupTestBedOptions,
+} from '@/test_support/lookup_test_bed';
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
 import { SignInRequest } from '@/velmora/common/models/sign_in_request';
-import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
+import { type VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import {
   authorizationWallProvider,
   type AuthorizationWall,
@@ -23,16 +28,10 @@ import { VehicleHistoryTeaserPage } from './vehicle_history_teaser_page';
 import fixtures from '../../../../../devservice/fixtures/accounts.json';
 
 const reportPath = 'ma/vin-report-comprehensive';
-const vin = '1HGCV1F34LA012345';
+const vin = sampleVin;
 
 const teaser = (fields: Record<string, unknown> = {}) =>
-  VehicleDetails.fromDecodeAPIMap({
-    options: 'single',
-    vin,
-    year: '2020',
-    make: 'Honda',
-    model: 'Accord',
-    trim: 'LX',
+  sampleTeaser({
     mainImageUrl: 'https://img.velmora.test/main.jpg',
     searchResult: { 'Body Style': 'Sedan 4D', 'Engine Type': '1.5L I4 Turbo' },
     ...fields,
