@@ -100,6 +100,11 @@ export class AccidentSectionViewModel {
     return this.v1ItemVms.length + this.v2ItemVms.length;
   }
 
+  /** The number of items the section lists, without building them. */
+  static itemsCount(section: SectionAccidents | null | undefined): number {
+    return (section?.accidentsRows ?? []).length + (section?.rows ?? []).length;
+  }
+
   get isEmpty(): boolean {
     return this.itemsCount === 0;
   }

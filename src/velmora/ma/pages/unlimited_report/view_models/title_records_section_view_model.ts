@@ -13,4 +13,9 @@ export class TitleRecordsSectionViewModel {
       ...(titles?.historic ?? []).map((record, i) => TitleRecordItemViewModel.fromTitleRecord(record, i + 1, clock)),
     ];
   }
+
+  /** The number of items the section lists, without building them. */
+  static itemsCount(titles: TitleRecords | null | undefined): number {
+    return (titles?.current ?? []).length + (titles?.historic ?? []).length;
+  }
 }

@@ -155,6 +155,58 @@ describe('UnlimitedReportPageViewModel on the full report', () => {
   });
 });
 
+describe('UnlimitedReportPageViewModel sections built when first drawn', () => {
+  const counted = [
+    'titleRecords',
+    'accidents',
+    'junkAndSalvage',
+    'totalLoss',
+    'nhtsaCrashTests',
+    'awards',
+    'warranties',
+  ];
+
+  test.each<[string, string, (raw: Json) => void]>([
+    ['the full report', FULL, () => {}],
+    ['a sparse report', SPARSE, () => {}],
+    ['a report without sections', EMPTY, () => {}],
+    [
+      'a warranty without miles, no second-version accidents, no maintenance or cost',
+      FULL,
+      (raw) => {
+        raw.VehicleSpecifications.common_us_data.warranties[1].miles = null;
+        raw.reportDataCache.section_accidents.rows = [];
+        raw.reportDataCache.section_maintenance_schedule.maintenanceRecords = [];
+        raw.OwnershipCost = null;
+        raw.VehicleSpecifications.common_us_data.nhtsa_crash_test_ratings = {};
+      },
+    ],
+  ])('%s: the grid and the summary count what each section lists once it is built', async (_, name, change) => {
+    const vm = await build(name, change);
+    // Taken before any section below the first screen is read.
+    const rows = counted.map((type) => row(vm, type)?.countText ?? null);
+    const available = [row(vm, 'maintenanceSchedule')?.description, row(vm, 'costOfOwnership')?.description];
+    const listed = [
+      vm.titleRecordsVm.itemVms.length,
+      vm.accidentsVm.itemsCount,
+      vm.junkAndSalvageVms.length,
+      vm.totalLossVms.length,
+      vm.crashTestVms.length,
+      vm.awardVms.length,
+      vm.warrantiesVm.warrantyVms.length,
+    ];
+    expect(rows).toEqual(listed.map((n) => (n > 0 ? String(n) : null)));
+    expect(available).toEqual([
+      vm.maintenanceScheduleVm.maintenanceVms.length > 0 ? 'Available' : null,
+      vm.costOfOwnershipVm ? 'Available' : '',
+    ]);
+    // Built once: every later draw gets the same section.
+    for (const read of [() => vm.accidentsVm, () => vm.warrantiesVm, () => vm.locationHistoryVms]) {
+      expect(read()).toBe(read());
+    }
+  });
+});
+
 describe('UnlimitedReportPageViewModel on reports with sections missing', () => {
   test('no data cache, specifications or car info: the samples and fixed texts', async () => {
     const vm = await build(EMPTY);

@@ -58,35 +58,25 @@ export interface UnlimitedReportPageViewModelArguments {
 /**
  * Everything the report page shows, built once per page from the report, the
  * damage table and the sample sections. Only the market values, the open
- * recalls and the navigation lists change afterwards.
+ * recalls and the navigation lists change afterwards. The sections below the
+ * page's first screen are built when they are first read: the first frame
+ * draws only the header, the vehicle and the navigation grid, whose counts
+ * come straight from the report.
  */
 export class UnlimitedReportPageViewModel {
   readonly report: Report;
   readonly headerVm: HeaderSectionViewModel;
   readonly vinDecodeDetailsVm: VinDecodeDetailsSectionViewModel;
-  readonly mileageVm: MileageSectionViewModel;
-  readonly accidentsVm: AccidentSectionViewModel;
-  readonly titleRecordsVm: TitleRecordsSectionViewModel;
   readonly pastRecallVms: readonly CardInfoSectionViewModel[];
   /** Refilled in place once the open recalls are loaded. */
   readonly openRecallVms: CardInfoSectionViewModel[];
   /** True while the page shows the sample open recalls; the controller clears it after loading them. */
   isOpenRecallsLocked: boolean;
-  readonly junkAndSalvageVms: readonly CardInfoSectionViewModel[];
-  readonly totalLossVms: readonly CardInfoSectionViewModel[];
   /** Replaced whole by every market-value update. */
   marketValuesVm: MarketValuesSectionViewModel;
-  readonly crashTestVms: readonly CardInfoSectionViewModel[];
-  readonly awardVms: readonly CardInfoSectionViewModel[];
-  readonly warrantiesVm: WarrantiesSectionViewModel;
-  readonly maintenanceScheduleVm: MaintenanceScheduleSectionViewModel;
-  readonly costOfOwnershipVm: CostOfOwnershipSectionViewModel | null;
   readonly problemChecksVm: VehicleProblemsSectionViewModel;
   /** The problem checks with records found. */
   readonly problemChecksCount: number;
-  readonly autoSpecsVm: AutoSpecSectionItemViewModel;
-  readonly manufacturerVm: ManufacturerInfoSectionViewModel;
-  readonly locationHistoryVms: readonly LocationHistoryItemViewModel[];
   /** The navigation grid's 15 tiles; cleared and refilled. */
   readonly navigationSectionItemVms: ReportNavigationSectionItemViewModel[] = [];
   /** The report summary's 15 rows; cleared and refilled. */
@@ -95,8 +85,22 @@ export class UnlimitedReportPageViewModel {
   /** The sample's first open recall, for the veil when the report's own list is empty. */
   private readonly _sampleOpenRecallVm: CardInfoSectionViewModel | null;
   private readonly _localizations: AppLocalizations;
+  private readonly _clock: Clock;
   private readonly _saleRecords: readonly SalesHistoryRecord[];
   private _saleHistoryVms: readonly SaleHistoryItemViewModel[] | null = null;
+  private _mileageVm: MileageSectionViewModel | null = null;
+  private _accidentsVm: AccidentSectionViewModel | null = null;
+  private _titleRecordsVm: TitleRecordsSectionViewModel | null = null;
+  private _junkAndSalvageVms: readonly CardInfoSectionViewModel[] | null = null;
+  private _totalLossVms: readonly CardInfoSectionViewModel[] | null = null;
+  private _crashTestVms: readonly CardInfoSectionViewModel[] | null = null;
+  private _awardVms: readonly CardInfoSectionViewModel[] | null = null;
+  private _warrantiesVm: WarrantiesSectionViewModel | null = null;
+  private _maintenanceScheduleVm: MaintenanceScheduleSectionViewModel | null = null;
+  private _costOfOwnershipVm: { vm: CostOfOwnershipSectionViewModel | null } | null = null;
+  private _autoSpecsVm: AutoSpecSectionItemViewModel | null = null;
+  private _manufacturerVm: ManufacturerInfoSectionViewModel | null = null;
+  private _locationHistoryVms: readonly LocationHistoryItemViewModel[] | null = null;
 
   constructor({
     report,
@@ -107,10 +111,12 @@ export class UnlimitedReportPageViewModel {
     clock = systemClock,
   }: UnlimitedReportPageViewModelArguments) {
     this.report = report;
+    this._localizations = localizations;
+    this._clock = clock;
     const cache = report.reportDataCache;
     const nmvtis = report.aamvaNmvtis;
     const titles = nmvtis.titles;
-    const common = report.vehicleSpecifications?.commonUsData ?? null;
+    const common = this._commonUsData;
     const style = report.vehicleSpecifications?.usStyles?.[0] ?? null;
 
     this.vinDecodeDetailsVm = new VinDecodeDetailsSectionViewModel({
@@ -128,9 +134,7 @@ export class UnlimitedReportPageViewModel {
       DateTimeExt.format(clock.now(), 'MMMM d, y'),
       'Vehicle History Report:',
     );
-    this.mileageVm = MileageSectionViewModel.fromSectionMileage(localizations, cache?.sectionMileage);
-    this.accidentsVm = new AccidentSectionViewModel(localizations, cache?.sectionAccidents);
-    this.titleRecordsVm = new TitleRecordsSectionViewModel(titles, clock);
+    // Read here rather than when drawn: a raw recall that is not an object fails the page's preparation.
     this.pastRecallVms = report.recallItems.map((item, i) =>
       CardInfoSectionViewModel.fromRecallItem(localizations, item, i),
     );
@@ -143,12 +147,6 @@ export class UnlimitedReportPageViewModel {
       ? CardInfoSectionViewModel.fromRecallRecord(localizations, sampleRecord, 0)
       : null;
     this.isOpenRecallsLocked = sampleOpenRecalls !== null;
-    this.junkAndSalvageVms = nmvtis.junkAndSalvage.map((vehicle, i) =>
-      CardInfoSectionViewModel.fromJunkAndSalvageItem(vehicle, localizations, i),
-    );
-    this.totalLossVms = nmvtis.insurers.map((insurer, i) =>
-      CardInfoSectionViewModel.fromTotalLossItem(insurer, localizations, i),
-    );
     const isMarketValuesLoaded = samplePricing === null;
     this.marketValuesVm = new MarketValuesSectionViewModel(
       isMarketValuesLoaded,
@@ -156,31 +154,7 @@ export class UnlimitedReportPageViewModel {
       samplePricing ?? cache?.sectionPricing ?? null,
       titles?.current?.[0]?.vehicleOdometerReadingMeasure ?? null,
     );
-    const ratings = common?.nhtsaCrashTestRatings;
-    this.crashTestVms = ratings?.hasFieldWithValue
-      ? [CardInfoSectionViewModel.fromNHTSACrashTestRatings(localizations, ratings)]
-      : [];
-    this.awardVms = (common?.awardsAccolades ?? []).map((award) =>
-      CardInfoSectionViewModel.fromAwardAndAccolade(award, localizations),
-    );
-    this.warrantiesVm = new WarrantiesSectionViewModel(localizations, common?.warranties, titles, clock);
-    this.maintenanceScheduleVm = new MaintenanceScheduleSectionViewModel(
-      localizations,
-      cache?.sectionMaintenanceSchedule,
-    );
-    this.costOfOwnershipVm = CostOfOwnershipSectionViewModel.fromOwnershipCost(localizations, report.ownershipCost);
-    this._localizations = localizations;
     this._saleRecords = cache?.sectionSales?.salesHistoryRecords ?? [];
-    this.locationHistoryVms = ViewModelHelpers.defineLocationHistoryViewModels(report);
-    this.autoSpecsVm = new AutoSpecSectionItemViewModel(cache?.sectionSpecs, localizations);
-    const manufacturer = report.carInfo?.manufacturer;
-    const siteBaseUrl = AppEnvironment.instance.siteBaseUrl;
-    this.manufacturerVm = new ManufacturerInfoSectionViewModel(
-      manufacturer?.image ? `${siteBaseUrl}/${manufacturer.image}` : siteBaseUrl,
-      report.logoUrl,
-      new LabelValueViewModel(manufacturer?.carBrand ?? NA, ''),
-      manufacturer?.info ?? NA,
-    );
     const checks = ViewModelHelpers.defineProblemChecksFromVehicleBrands(nmvtis.brands, damages, localizations);
     this.problemChecksVm = new VehicleProblemsSectionViewModel([
       ...checks.flagged,
@@ -189,6 +163,114 @@ export class UnlimitedReportPageViewModel {
     ]);
     this.problemChecksCount = checks.flagged.length + checks.otherRecordsFound.length;
     this.defineNavigationSectionItemVms(isMarketValuesLoaded, localizations);
+  }
+
+  private get _commonUsData() {
+    return this.report.vehicleSpecifications?.commonUsData ?? null;
+  }
+
+  get mileageVm(): MileageSectionViewModel {
+    this._mileageVm ??= MileageSectionViewModel.fromSectionMileage(
+      this._localizations,
+      this.report.reportDataCache?.sectionMileage,
+    );
+    return this._mileageVm;
+  }
+
+  get accidentsVm(): AccidentSectionViewModel {
+    this._accidentsVm ??= new AccidentSectionViewModel(
+      this._localizations,
+      this.report.reportDataCache?.sectionAccidents,
+    );
+    return this._accidentsVm;
+  }
+
+  get titleRecordsVm(): TitleRecordsSectionViewModel {
+    this._titleRecordsVm ??= new TitleRecordsSectionViewModel(this.report.aamvaNmvtis.titles, this._clock);
+    return this._titleRecordsVm;
+  }
+
+  get junkAndSalvageVms(): readonly CardInfoSectionViewModel[] {
+    this._junkAndSalvageVms ??= this.report.aamvaNmvtis.junkAndSalvage.map((vehicle, i) =>
+      CardInfoSectionViewModel.fromJunkAndSalvageItem(vehicle, this._localizations, i),
+    );
+    return this._junkAndSalvageVms;
+  }
+
+  get totalLossVms(): readonly CardInfoSectionViewModel[] {
+    this._totalLossVms ??= this.report.aamvaNmvtis.insurers.map((insurer, i) =>
+      CardInfoSectionViewModel.fromTotalLossItem(insurer, this._localizations, i),
+    );
+    return this._totalLossVms;
+  }
+
+  /** The ratings' one card, when any rating has a value. */
+  get crashTestVms(): readonly CardInfoSectionViewModel[] {
+    const ratings = this._commonUsData?.nhtsaCrashTestRatings;
+    this._crashTestVms ??= ratings?.hasFieldWithValue
+      ? [CardInfoSectionViewModel.fromNHTSACrashTestRatings(this._localizations, ratings)]
+      : [];
+    return this._crashTestVms;
+  }
+
+  get awardVms(): readonly CardInfoSectionViewModel[] {
+    this._awardVms ??= (this._commonUsData?.awardsAccolades ?? []).map((award) =>
+      CardInfoSectionViewModel.fromAwardAndAccolade(award, this._localizations),
+    );
+    return this._awardVms;
+  }
+
+  get warrantiesVm(): WarrantiesSectionViewModel {
+    this._warrantiesVm ??= new WarrantiesSectionViewModel(
+      this._localizations,
+      this._commonUsData?.warranties,
+      this.report.aamvaNmvtis.titles,
+      this._clock,
+    );
+    return this._warrantiesVm;
+  }
+
+  get maintenanceScheduleVm(): MaintenanceScheduleSectionViewModel {
+    this._maintenanceScheduleVm ??= new MaintenanceScheduleSectionViewModel(
+      this._localizations,
+      this.report.reportDataCache?.sectionMaintenanceSchedule,
+    );
+    return this._maintenanceScheduleVm;
+  }
+
+  /** Null without a cost of ownership. */
+  get costOfOwnershipVm(): CostOfOwnershipSectionViewModel | null {
+    this._costOfOwnershipVm ??= {
+      vm: CostOfOwnershipSectionViewModel.fromOwnershipCost(this._localizations, this.report.ownershipCost),
+    };
+    return this._costOfOwnershipVm.vm;
+  }
+
+  get autoSpecsVm(): AutoSpecSectionItemViewModel {
+    this._autoSpecsVm ??= new AutoSpecSectionItemViewModel(
+      this.report.reportDataCache?.sectionSpecs,
+      this._localizations,
+    );
+    return this._autoSpecsVm;
+  }
+
+  get manufacturerVm(): ManufacturerInfoSectionViewModel {
+    if (!this._manufacturerVm) {
+      const manufacturer = this.report.carInfo?.manufacturer;
+      const siteBaseUrl = AppEnvironment.instance.siteBaseUrl;
+      this._manufacturerVm = new ManufacturerInfoSectionViewModel(
+        manufacturer?.image ? `${siteBaseUrl}/${manufacturer.image}` : siteBaseUrl,
+        this.report.logoUrl,
+        new LabelValueViewModel(manufacturer?.carBrand ?? NA, ''),
+        manufacturer?.info ?? NA,
+      );
+    }
+    return this._manufacturerVm;
+  }
+
+  get locationHistoryVms(): readonly LocationHistoryItemViewModel[] {
+    this._locationHistoryVms ??= ViewModelHelpers.defineLocationHistoryViewModels(this.report);
+    return this._locationHistoryVms;
   }
 
   /**
@@ -214,6 +296,11 @@ export class UnlimitedReportPageViewModel {
 
   /** Rebuilds the grid and the summary with the market values' loaded state as given. */
   defineNavigationSectionItemVms(isMarketValuesLoaded: boolean, localizations: AppLocalizations): void {
+    // The counts come from the report itself: the sections' own view models are built when first drawn.
+    const report = this.report;
+    const nmvtis = report.aamvaNmvtis;
+    const cache = report.reportDataCache;
+    const common = this._commonUsData;
     this.navigationSectionItemVms.length = 0;
     this.summaryItemVms.length = 0;
     const recordsFound = (n: number) => localizations.recordsFound(n);
@@ -249,7 +336,7 @@ export class UnlimitedReportPageViewModel {
     const records = (type: Nav, iconPath: string, label: string, n: number) =>
       add(type, iconPath, label, { color: GREEN, countText: n > 0 ? recordsFound(n) : null }, counted(n));
 
-    const mileage = this.report.reportDataCache?.sectionMileage?.lastReportedMileage ?? null;
+    const mileage = cache?.sectionMileage?.lastReportedMileage ?? null;
     const hasMileagePill = mileage !== null && StringExt.isNotNA(mileage);
     add(
       Nav.mileage,
@@ -258,10 +345,20 @@ export class UnlimitedReportPageViewModel {
       { color: GREEN, countText: hasMileagePill ? `${mileage} miles` : null },
       { countText: mileage, description: hasMileagePill ? 'mi' : null },
     );
-    records(Nav.titleRecords, 'assets/images/search_document.svg', 'Title Records', this.titleRecordsVm.itemVms.length);
-    findings(Nav.accidents, 'assets/images/car_accident.svg', 'Accidents', this.accidentsVm.itemsCount);
-    findings(Nav.junkAndSalvage, 'assets/images/crash.svg', 'Junk/Salvage', this.junkAndSalvageVms.length);
-    findings(Nav.totalLoss, 'assets/images/total_loss_colored.svg', 'Total Loss', this.totalLossVms.length);
+    records(
+      Nav.titleRecords,
+      'assets/images/search_document.svg',
+      'Title Records',
+      TitleRecordsSectionViewModel.itemsCount(nmvtis.titles),
+    );
+    findings(
+      Nav.accidents,
+      'assets/images/car_accident.svg',
+      'Accidents',
+      AccidentSectionViewModel.itemsCount(cache?.sectionAccidents),
+    );
+    findings(Nav.junkAndSalvage, 'assets/images/crash.svg', 'Junk/Salvage', nmvtis.junkAndSalvage.length);
+    findings(Nav.totalLoss, 'assets/images/total_loss_colored.svg', 'Total Loss', nmvtis.insurers.length);
     findings(Nav.problemChecks, 'assets/images/engine_colored.svg', 'Problem Checks', this.problemChecksCount);
     const options = this.marketValuesVm.vehicleOptions.length || 1;
     add(
@@ -274,7 +371,7 @@ export class UnlimitedReportPageViewModel {
     records(Nav.salesHistory, 'assets/images/sales_history_2.svg', 'Sales History', this._saleRecords.length);
     const recalls = this.pastRecallVms.length + (this.isOpenRecallsLocked ? 0 : this.openRecallVms.length);
     findings(Nav.openRecalls, 'assets/images/nhtsa_recalls.svg', 'Recalls', recalls);
-    const hasMaintenance = this.maintenanceScheduleVm.maintenanceVms.length > 0;
+    const hasMaintenance = (cache?.sectionMaintenanceSchedule?.maintenanceRecords ?? []).length > 0;
     add(
       Nav.maintenanceSchedule,
       'assets/images/maintenance.svg',
@@ -289,7 +386,7 @@ export class UnlimitedReportPageViewModel {
       { color: GREEN, countText: ViewModelHelpers.defineAutoSpecsCount(this.autoSpecsVm) > 0 ? AVAILABLE : null },
       { countText: null, description: AVAILABLE },
     );
-    const crashTests = this.crashTestVms.length;
+    const crashTests = common?.nhtsaCrashTestRatings?.hasFieldWithValue ? 1 : 0;
     add(
       Nav.nhtsaCrashTests,
       'assets/images/crash_test_ratings.svg',
@@ -297,7 +394,7 @@ export class UnlimitedReportPageViewModel {
       crashTests > 0 ? { color: GREEN, countText: '1 Records found' } : { color: TRANSPARENT, countText: null },
       { color: crashTests > 0 ? GREEN : TRANSPARENT, ...counted(crashTests) },
     );
-    const awards = this.awardVms.length;
+    const awards = (common?.awardsAccolades ?? []).length;
     add(
       Nav.awards,
       'assets/images/awards_colored.svg',
@@ -305,8 +402,13 @@ export class UnlimitedReportPageViewModel {
       awards > 0 ? { color: GREEN, countText: recordsFound(awards) } : { color: TRANSPARENT, countText: null },
       counted(awards),
     );
-    records(Nav.warranties, 'assets/images/warranties_colored.svg', 'Warranties', this.warrantiesVm.warrantyVms.length);
-    const hasCost = this.costOfOwnershipVm !== null;
+    records(
+      Nav.warranties,
+      'assets/images/warranties_colored.svg',
+      'Warranties',
+      WarrantiesSectionViewModel.listed(common?.warranties).length,
+    );
+    const hasCost = Boolean(report.ownershipCost);
     add(
       Nav.costOfOwnership,
       'assets/images/appreciation.svg',

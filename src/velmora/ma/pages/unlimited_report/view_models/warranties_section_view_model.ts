@@ -41,9 +41,8 @@ export class WarrantiesSectionViewModel {
     const lastTitle = historic[historic.length - 1] ?? current[current.length - 1] ?? null;
     const firstTitle = current[0] ?? historic[0] ?? null;
     const items: WarrantyViewModel[] = [];
-    for (const warranty of warranties ?? []) {
+    for (const warranty of WarrantiesSectionViewModel.listed(warranties)) {
       const { type, miles, months } = warranty;
-      if (type === null || miles === null || months === null) continue;
       items.push(
         new WarrantyViewModel(
           [
@@ -59,5 +58,15 @@ export class WarrantiesSectionViewModel {
       );
     }
     this.warrantyVms = items;
+  }
+
+  /** The warranties that give an item: those with a type, miles and months. */
+  static listed(
+    warranties: readonly Warranty[] | null | undefined,
+  ): (Warranty & { type: string; miles: string; months: string })[] {
+    return (warranties ?? []).filter(
+      (warranty): warranty is Warranty & { type: string; miles: string; months: string } =>
+        warranty.type !== null && warranty.miles !== null && warranty.months !== null,
+    );
   }
 }
