@@ -1,11 +1,10 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
 import { appHomes, appPages } from '@/velmora/common/app_pages';
-import { FullReportRoutes } from '@/velmora/common/pages/vehicle_decode/full_report_routes';
-import { TeaserRoutes } from '@/velmora/common/pages/vehicle_decode/teaser_routes';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
-import type { NamedPage } from '@/velmora/common/tools/route/app_route';
+import type { NamedPage, PageView } from '@/velmora/common/tools/route/app_route';
 import type { LoadablePage } from '@/velmora/common/tools/route/lazy_page';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
+import type { Report } from '@/velmora/ma/models/report/report';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
 // screen's component and does not remount what the stack already shows.
@@ -45,15 +44,9 @@ export class AppRoutes {
   static readonly table: readonly LoadablePage[] = Object.values(appPages);
 
   /** The member's full report; the caller pushes it. */
-  static readonly unlimitedReport = FullReportRoutes.unlimitedReport;
-
-  /** Fetches a teaser's report and pushes its page on the context's navigator. */
-  static readonly openFullReport = FullReportRoutes.openFullReport;
-
-  /** The result pages of a lookup (history, VIN decoder, recall lookup); the caller pushes them. */
-  static readonly vehicleHistoryTeaser = TeaserRoutes.vehicleHistoryTeaser;
-  static readonly vehicleVinDecodeTeaser = TeaserRoutes.vehicleVinDecodeTeaser;
-  static readonly vehicleRecallsTeaser = TeaserRoutes.vehicleRecallsTeaser;
+  static unlimitedReport(report: Report): PageView {
+    return appPages.unlimitedReport.view({ report });
+  }
 
   /** Puts pages on the root stack under their route names. */
   static register(table: readonly NamedPage[] = AppRoutes.table): void {
