@@ -223,7 +223,7 @@ export const ViewModelHelpers = {
     return checks;
   },
 
-  /** Up to twelve summary rows, in a fixed key order, from the specification summary object. */
+  /** Up to twelve summary rows, in a fixed key order, from the specs summary object. */
   defineSpecSummery(value: unknown): IconLabelValueViewModel[] {
     if (!isJsonObject(value)) return [];
     const summary = new JsonObject(value, 'vehicleDataSpecs');

@@ -179,7 +179,7 @@ export const vehicleDecodeSpecKeys = {
 
 export type VehicleDecodeSpecGroup = keyof typeof vehicleDecodeSpecKeys;
 
-/** A decoded VIN's specification in eight groups of rows: each name with ":", and its value or "N/A". */
+/** A decoded VIN's specs in eight groups of rows: each name with ":", and its value or "N/A". */
 export class VehicleDecodeSpecsViewModel {
   readonly vital: readonly LabelValueViewModel[];
   readonly specifications: readonly LabelValueViewModel[];

@@ -78,7 +78,7 @@ function _buildContent(
   );
 }
 
-/** A decoded VIN: the vehicle's pictures and its specification in eight groups, and its full report on offer. */
+/** A decoded VIN: the vehicle's pictures and its specs in eight groups, and its full report on offer. */
 export function VehicleVinDecodeTeaserPage({ referenceNumber, vehicleDetails }: VehicleVinDecodeTeaserPageProps) {
   return (
     <VehicleDetailsTeaser

@@ -62,7 +62,7 @@ describe('AutoSpecContentViewModel parsers', () => {
     expect(AutoSpecContentViewModel.parseTableTextDataFromTable({ thead: [] })).toEqual(new TableTextDataViewModel());
   });
 
-  test('specification categories: one block per titled table of the inner lists', () => {
+  test('spec categories: one block per titled table of the inner lists', () => {
     const blocks = AutoSpecContentViewModel.specificationCategoryContent([
       [
         { title: 'Dimensions', table: lv(['Length', '192 in.']) },
