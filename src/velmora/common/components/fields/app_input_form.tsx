@@ -87,14 +87,15 @@ export function AppInputForm({
         hintText={hintText}
         textColor={isFormAppearanceDisabled ? AppColors.gray.shade(2) : AppColors.gray.shade(0)}
         insetLeft={hasLeftIcon ? 46 : 16}
-        insetRight={rightIcon !== null ? 46 : 16}
+        insetRight={rightIcon !== null || automaticObscureEnabled ? 46 : 16}
         maxLines={maxLines}
         maxLength={maxLength}
         keyboardType={keyboardType}
         textInputAction={textInputAction}
         textInputFormatters={textInputFormatters}
         autofillHints={autofillHints}
-        isSecret={isHidden}
+        isSecret={automaticObscureEnabled}
+        isObscured={isHidden}
         isReadOnly={isDisabled}
         onFieldTap={onFieldTap}
         onFocusChange={setFocused}

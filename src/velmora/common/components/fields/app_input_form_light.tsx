@@ -55,6 +55,7 @@ export function AppInputFormLight({
         textInputAction={textInputAction}
         textInputFormatters={textInputFormatters}
         isSecret={obscureText}
+        isObscured={obscureText}
         isReadOnly={isDisabled}
         onFieldTap={onFieldTap}
         accessibilityLabel={labelText ?? undefined}

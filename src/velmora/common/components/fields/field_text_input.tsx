@@ -9,7 +9,6 @@ import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
-  type TextInputProps,
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
@@ -47,15 +46,17 @@ export interface FieldTextInputProps extends FieldTextEntryProps {
   insetLeft: number;
   insetRight: number;
   autofillHints?: readonly string[] | null;
-  /** Shows dots in place of the text. */
+  /** A password: the keyboard neither helps with nor learns its text, whether it is shown or hidden. */
   isSecret: boolean;
+  /** Shows dots in place of the text. */
+  isObscured: boolean;
+  /** A code typed exactly as it reads (a VIN, a plate): no corrections, suggestions, capitals or autofill. */
+  isVerbatim?: boolean;
   /** The text cannot be edited; taps still reach `onFieldTap`. */
   isReadOnly: boolean;
   onFocusChange?: (focused: boolean) => void;
   /** The keyboard's action key was pressed. */
   onSubmitted?: () => void;
-  /** In place of the capitalisation the field's kind gives. */
-  autoCapitalize?: TextInputProps['autoCapitalize'];
   /** The weight of the text (not the hint). */
   fontWeight?: TextStyle['fontWeight'];
   accessibilityLabel?: string;
@@ -90,11 +91,12 @@ export function FieldTextInput({
   textInputFormatters = null,
   autofillHints = null,
   isSecret,
+  isObscured,
+  isVerbatim = false,
   isReadOnly,
   onFieldTap,
   onFocusChange,
   onSubmitted,
-  autoCapitalize,
   fontWeight = '400',
   accessibilityLabel,
   testID,
@@ -128,7 +130,7 @@ export function FieldTextInput({
   };
 
   const multiline = maxLines !== null && maxLines > 1;
-  const traits = textFieldTraits({ isSecret, keyboardType, autofillHints });
+  const traits = textFieldTraits({ isSecret, isObscured, isVerbatim, keyboardType, autofillHints });
   const tap = onFieldTap ?? undefined;
   // The browser build's text input hears clicks, not presses.
   const tapProps = tap ? (Platform.OS === 'web' ? { onClick: tap } : { onPress: tap }) : {};
@@ -160,19 +162,20 @@ export function FieldTextInput({
         {...tapProps}
         editable={!isReadOnly}
         showSoftInputOnFocus={!isReadOnly}
-        secureTextEntry={isSecret}
+        secureTextEntry={isObscured}
         // No copying out of a hidden read-only text.
-        contextMenuHidden={isReadOnly && isSecret}
+        contextMenuHidden={isReadOnly && isObscured}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : undefined}
-        keyboardType={keyboardType ?? 'default'}
+        keyboardType={traits.keyboardType}
         returnKeyType={textInputAction ?? undefined}
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
         onSubmitEditing={onSubmitted}
         autoCorrect={traits.autoCorrect}
         spellCheck={traits.spellCheck}
-        autoCapitalize={autoCapitalize ?? traits.autoCapitalize}
+        autoCapitalize={traits.autoCapitalize}
         autoComplete={traits.autoComplete}
+        importantForAutofill={traits.importantForAutofill}
         autoFocus={false}
         cursorColor={cursorColor}
         selectionColor={cursorColor}

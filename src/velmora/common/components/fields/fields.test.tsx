@@ -129,7 +129,7 @@ describe('AppInputForm', () => {
     ['a left icon', { leftIcon: glyph }, 46, 16],
     ['a left picture', { leftIconPath: 'assets/images/warning.svg' }, 46, 16],
     ['a right icon', { rightIcon: glyph }, 16, 46],
-    ['the eye and no right icon', { automaticObscureEnabled: true }, 16, 16],
+    ['the eye and no right icon, clear of the eye', { automaticObscureEnabled: true }, 16, 46],
   ])('with %s the text keeps its insets', (_, props, left, right) => {
     showInput(props);
     expect(areaStyle()).toEqual(expect.objectContaining({ paddingLeft: left, paddingRight: right }));
@@ -153,11 +153,39 @@ describe('AppInputForm', () => {
   });
 
   test.each([
-    ['a plain field', {}, { autoCorrect: true, spellCheck: true, autoCapitalize: 'sentences' }],
+    ['a password', {}, 'visible-password'],
+    ['a PIN on the number pad', { keyboardType: 'number-pad' as const }, 'number-pad'],
+  ])('%s shown with the eye stays a secret to the keyboard', (_, props, keyboardType) => {
+    showInput({ automaticObscureEnabled: true, ...props });
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(textArea().props).toEqual(
+      expect.objectContaining({
+        secureTextEntry: false,
+        autoCorrect: false,
+        spellCheck: false,
+        autoCapitalize: 'none',
+        autoComplete: 'password',
+        keyboardType,
+      }),
+    );
+  });
+
+  test.each([
+    [
+      'a plain field',
+      {},
+      { autoCorrect: true, spellCheck: true, autoCapitalize: 'sentences', keyboardType: 'default' },
+    ],
     [
       'a password field',
       { automaticObscureEnabled: true },
-      { autoCorrect: false, spellCheck: false, autoCapitalize: 'none', autoComplete: 'password' },
+      {
+        autoCorrect: false,
+        spellCheck: false,
+        autoCapitalize: 'none',
+        autoComplete: 'password',
+        keyboardType: 'default',
+      },
     ],
     [
       'a new-password field',

@@ -153,6 +153,26 @@ describe('AppSearchBar typed input', () => {
     expect(bar.events()).toEqual(['inputVehicleDataByVIN']);
   });
 
+  test.each([
+    ['vin', () => {}],
+    ['plate', showPlate],
+  ])('the %s field asks the keyboard for no corrections, suggestions, capitals or autofill', async (mode, show) => {
+    await setUp();
+    show();
+    const field = screen.getByTestId(`search-bar-${mode}-text`);
+    expect(field.props).toEqual(
+      expect.objectContaining({
+        autoCorrect: false,
+        spellCheck: false,
+        autoCapitalize: 'none',
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+        keyboardType: 'visible-password',
+        secureTextEntry: false,
+      }),
+    );
+  });
+
   test('the VIN and the plate keep their texts, and the state its choice, across a switch of modes', async () => {
     await setUp();
     fireEvent.changeText(screen.getByTestId('search-bar-vin-text'), 'abc');

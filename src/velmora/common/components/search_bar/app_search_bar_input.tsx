@@ -141,11 +141,12 @@ export function AppSearchBarInput({
             insetLeft={0}
             insetRight={0}
             textInputFormatters={capitals}
-            autoCapitalize="characters"
             textInputAction="search"
             onSubmitted={onSubmitted}
             fontWeight="600"
             isSecret={false}
+            isObscured={false}
+            isVerbatim
             isReadOnly={false}
             accessibilityLabel={hintText}
             testID={testID && `${testID}-text`}
