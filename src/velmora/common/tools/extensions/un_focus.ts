@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 /**
  * Takes the keyboard focus away from whatever field holds it. Keyboard.dismiss
@@ -7,6 +7,14 @@ import { Keyboard } from 'react-native';
  */
 export function unFocus(): void {
   Keyboard.dismiss();
+}
+
+/** Whether a text field holds the keyboard focus. */
+export function hasFocusedField(): boolean {
+  const state: Partial<typeof TextInput.State> = TextInput.State;
+  // The device's older name warns that it is deprecated, so it is asked only where the newer one is missing.
+  const focused = state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
+  return focused != null;
 }
 
 export const BuildContextExt = { unFocus };
