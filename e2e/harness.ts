@@ -24,6 +24,8 @@ export interface HarnessOptions {
   testApp?: boolean;
 }
 
+type ContextOptions = Parameters<Browser['newContext']>[0];
+
 export interface Harness {
   /** The current page; `freshPage` replaces it. */
   readonly page: Page;
@@ -41,8 +43,11 @@ export interface Harness {
     reset(): void;
     extra(key: string): unknown;
   };
-  /** Closes the current page and opens a new one in a new browser context: no storage, no init scripts. */
-  freshPage(): Promise<Page>;
+  /**
+   * Closes the current page and opens a new one in a new browser context: no storage, no init scripts;
+   * `options` add to the phone-sized defaults (a touch screen, say).
+   */
+  freshPage(options?: ContextOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -65,9 +70,13 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     const visited: string[] = [];
     let context: BrowserContext | null = null;
     let page: Page | null = null;
-    const freshPage = async () => {
+    const freshPage = async (contextOptions: ContextOptions = {}) => {
       await context?.close();
-      context = await opened.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+      context = await opened.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 1,
+        ...contextOptions,
+      });
       // The stand-in's vehicle pictures live on a host of its own, which the test draws.
       await context.route(`${vehiclePictureHost}/**`, (route) =>
         route.fulfill({ contentType: 'image/svg+xml', body: vehiclePicture }),

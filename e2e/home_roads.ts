@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * The titles of the pages on screen, not in a hidden tab, not under another page: a page's title header, or on
@@ -55,8 +55,20 @@ export async function choose(page: Page, label: string): Promise<void> {
   await page.getByTestId('side-drawer').waitFor({ state: 'detached' });
 }
 
+/** Taps a control as a finger does where the page has a touch screen, else clicks it. */
+export async function press(target: Locator): Promise<void> {
+  if (await target.page().evaluate(() => navigator.maxTouchPoints > 0)) await target.tap();
+  else await target.click();
+}
+
+/** Taps (or clicks) a text field, then types with the keyboard into whatever then has the focus, as a person does. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await press(field);
+  await field.page().keyboard.type(text);
+}
+
 /** Types a VIN into a page's search bar (the bar's test id) and searches. */
 export async function searchVin(page: Page, bar: string, vin: string): Promise<void> {
-  await page.getByTestId(`${bar}-vin-text`).fill(vin);
-  await page.getByTestId(`${bar}-vin-search`).click();
+  await typeInto(page.getByTestId(`${bar}-vin-text`), vin);
+  await press(page.getByTestId(`${bar}-vin-search`));
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../../devservice/server';
 import { startHarness, type Harness } from '../harness';
-import { choose, openDrawer, openGuestHome, searchVin, tab, waitForTitles } from '../home_roads';
+import { choose, openDrawer, openGuestHome, searchVin, tab, typeInto, waitForTitles } from '../home_roads';
 
 const vin = '1HGCV1F34LA012345';
 const vinBar = 'fe-vehicle-history-search-vin-bar';
@@ -71,7 +71,7 @@ test('a guest picks a plate state in the bottom sheet and sees the teaser', asyn
   await snapshot(page, 'guest_plate_states');
   await sheet.getByText('California', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId(`${plateBar}-plate-text`).fill('8abc123');
+  await typeInto(page.getByTestId(`${plateBar}-plate-text`), '8abc123');
   await page.getByTestId(`${plateBar}-plate-search`).click();
   await shown(page, 'vehicle-history-teaser');
   assert.equal(await caption(page, 'Vehicle History Records Found for License Plate:'), true);

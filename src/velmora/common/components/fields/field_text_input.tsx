@@ -136,12 +136,7 @@ export function FieldTextInput({
   const tapProps = tap ? (Platform.OS === 'web' ? { onClick: tap } : { onPress: tap }) : {};
   const isEmpty = controller.text.length === 0;
   return (
-    <View
-      style={[
-        styles.area,
-        { paddingLeft: insetLeft, paddingRight: insetRight, paddingTop: maxLines === null ? 0 : 10 },
-      ]}
-    >
+    <View style={[styles.area, { paddingTop: maxLines === null ? 0 : 10 }]}>
       {isEmpty && hintText ? (
         <Text
           style={[styles.hint, { left: insetLeft, right: insetRight, top: maxLines === null ? undefined : 10 }]}
@@ -181,7 +176,12 @@ export function FieldTextInput({
         selectionColor={cursorColor}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel ?? hintText ?? undefined}
-        style={[styles.input, { color: cssColor(textColor), fontWeight }, multiline ? styles.multiline : null]}
+        // The insets are the text's own, so a tap anywhere across the box lands in the text.
+        style={[
+          styles.input,
+          { paddingLeft: insetLeft, paddingRight: insetRight, color: cssColor(textColor), fontWeight },
+          multiline ? styles.multiline : null,
+        ]}
         testID={testID}
       />
       {isReadOnly && tap ? (
@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   area: { flexGrow: 1, justifyContent: 'center', paddingBottom: 2 },
   hint: { position: 'absolute', fontSize: 16, fontWeight: '600', color: hintColor },
   input: {
+    // The whole height of the box, not just the line.
+    flexGrow: 1,
     fontSize: 16,
     textAlign: 'left',
     padding: 0,

@@ -132,7 +132,9 @@ describe('AppInputForm', () => {
     ['the eye and no right icon, clear of the eye', { automaticObscureEnabled: true }, 16, 46],
   ])('with %s the text keeps its insets', (_, props, left, right) => {
     showInput(props);
-    expect(areaStyle()).toEqual(expect.objectContaining({ paddingLeft: left, paddingRight: right }));
+    expect(StyleSheet.flatten(textArea().props.style)).toEqual(
+      expect.objectContaining({ paddingLeft: left, paddingRight: right }),
+    );
   });
 
   test.each([

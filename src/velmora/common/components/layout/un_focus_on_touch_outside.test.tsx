@@ -18,7 +18,7 @@ describe('UnFocusOnTouchOutside', () => {
     ['with nothing focused, a tap on an empty part does nothing', 'empty', false, 0],
   ])('%s', (_, target, isFocused, dismissed) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(isFocused ? ({} as Focused) : null);
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue((isFocused ? {} : null) as unknown as Focused);
     const onTap = jest.fn();
     renderWithKit(
       <UnFocusOnTouchOutside>

@@ -1,14 +1,21 @@
 /**
  * @jest-environment ./jest/browser_environment.js
  */
-import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import React, { act, type ReactNode } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { UnFocusOnTouchOutside } from './un_focus_on_touch_outside';
 
 // The browser build: the same component drawn by react-native-web into a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The project has no type declarations for the DOM renderer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
