@@ -8,7 +8,7 @@ export interface UnFocusOnTouchOutsideProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const textEntry = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+const textEntry = 'input, textarea';
 
 /**
  * Whether a text field took the tap. On the device a text field claims its touches, so this area never hears
