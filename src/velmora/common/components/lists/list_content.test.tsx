@@ -106,13 +106,26 @@ describe('ListContent', () => {
 
     act(() => controller.performRefresh());
     expect(refreshing()).toBe(true);
-    // A second start while one runs joins it.
-    act(() => controller.performRefresh());
     expect(controller.pages).toEqual(['1/20', '1/20']);
     await controller.answer(5);
     expect(refreshing()).toBe(false);
     expect(list().props.data).toHaveLength(6);
     expect(screen.getByText('Search 4')).toBeTruthy();
+  });
+
+  test('reloads asked for during a refresh run once after it, as one', async () => {
+    const controller = await loaded(3);
+    act(() => controller.performRefresh());
+    for (let i = 0; i < 3; i += 1) act(() => controller.performRefresh());
+    expect(controller.pages).toEqual(['1/20', '1/20']);
+    // The answer of the refresh already sent, from before the list changed.
+    await controller.answer(3);
+    expect([controller.pages, refreshing()]).toEqual([['1/20', '1/20', '1/20'], true]);
+    await controller.answer(4);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect([controller.pages, refreshing(), list().props.data.length]).toEqual([['1/20', '1/20', '1/20'], false, 5]);
   });
 
   test('a pull refreshes too', async () => {

@@ -69,17 +69,14 @@ function attachIndicator<T>(controller: ListScreenController<T>, indicator: Refr
 /** The pull-to-refresh state, which the controller can also start from code. */
 function useRefresh<T>(controller: ListScreenController<T>): { refreshing: boolean; refresh: () => void } {
   const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
   const mounted = useRef(true);
   const refresh = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
     setRefreshing(true);
+    // One asked for while a refresh runs joins the controller's next one; the indicator stays until both end.
     controller
       .onRefresh()
       .catch(logFailure('Refresh'))
       .finally(() => {
-        running.current = false;
         if (mounted.current) setRefreshing(false);
       });
   }, [controller]);

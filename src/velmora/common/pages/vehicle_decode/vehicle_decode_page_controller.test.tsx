@@ -9,7 +9,13 @@ import { fail, ok, type DevHandler } from '@devservice/types';
 import type { TestConnectivity } from '@/platform/connectivity/connectivity';
 import { connectivityProvider } from '@/platform/connectivity/connectivity';
 import { ConnectivityResult } from '@/platform/connectivity/connectivity_result';
-import { lookupTestBedPerTest, type LookupTestBed, type LookupTestBedOptions } from '@/test_support/lookup_test_bed';
+import {
+  lookupTestBedPerTest,
+  sampleVin,
+  type LookupTestBed,
+  type LookupTestBedOptions,
+} from '@/test_support/lookup_test_bed';
+import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { AppSearchBarConfigurations } from '@/velmora/common/components/search_bar/app_search_bar_configurations';
 import { AppSearchBarOption } from '@/velmora/common/components/search_bar/app_search_bar_option';
@@ -20,9 +26,11 @@ import type { PageComponent } from '@/velmora/common/tools/route/app_route';
 import { FeRecallPage } from '@/velmora/fe/pages/vehicle_decode/fe_recall_page';
 import { FeVinDecodePage } from '@/velmora/fe/pages/vehicle_decode/fe_vin_decode_page';
 import { FeVehicleHistorySearchPage } from '@/velmora/fe/pages/vehicle_history_search/fe_vehicle_history_search_page';
+import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
 
 import { LatestSearchLists } from './latest_search_lists';
 import { useVehicleDecodePage } from './use_vehicle_decode_page';
+import { noRecallsMessage } from './vehicle_decode_page_controller';
 
 const teaserByVin = 'combined-teaser/search-vin';
 const teaserByPlate = 'combined-teaser/search-plate-for-vehicle-history';
@@ -56,6 +64,29 @@ function submitVin(vin: string) {
 function submitPlate(plate: string, state: USStateCode) {
   screen.UNSAFE_getByType(AppSearchBar).props.onPlateSubmitted(plate, state);
 }
+
+/** The member dashboard's search, as far as the lookups go: straight to the report. */
+const DirectReportSearch: PageComponent<object> = Object.assign(
+  () => {
+    const { controller, onVinSubmitted, onPlateSubmitted } = useVehicleDecodePage(VehicleDecodeType.history, {
+      directReport: true,
+    });
+    return (
+      <PageBaseScaffold
+        future={controller.initialize()}
+        headerBuilder={() => null}
+        bodyBuilder={() => (
+          <AppSearchBar
+            {...AppSearchBarConfigurations.memberSearch}
+            onVinSubmitted={onVinSubmitted}
+            onPlateSubmitted={onPlateSubmitted}
+          />
+        )}
+      />
+    );
+  },
+  { routeName: 'DirectReportSearch' },
+);
 
 const teaserRequests = (bed: LookupTestBed) =>
   bed.bed.requests.filter((request) => request.path === teaserByVin || request.path === teaserByPlate);
@@ -165,21 +196,91 @@ describe('a history search', () => {
     expect(within(screen.getByTestId('popup')).getByText('Honda Accord 2020 (Sport)')).toBeTruthy();
     expect(bed.routeNames()).toEqual(['FeVehicleHistorySearchPage']);
   });
+});
 
-  test.each([
-    ['a plate whose first vehicle has no id', [AppSearchBarOption.plate], () => submitPlate('FAM4LY', USStateCode.TX)],
-    ['a VIN answered without "options"', [AppSearchBarOption.vin], () => submitVin('5YJ3E1EA7KF317000')],
-  ])('%s ends the lookup with nothing shown', async (_case, searchBarOptions, submit) => {
-    const bed = await openPage(FeVehicleHistorySearchPage, { title: 'Vehicle History Search', searchBarOptions });
+/** A several-vehicle answer whose candidates are these. */
+const severalAnswer = (vehicleIdList: Record<string, unknown>[]) => () =>
+  ok({ success: true, result: { options: 'multiple', vehicleIdList } });
+
+const plateMessage = (state: string, plate: string) =>
+  `We were unable to identify the vehicle by ${state} plate number ${plate}`;
+const vinMessage = (vin: string) => `We could not find any results for the VIN ${vin}`;
+
+describe('a lookup that finds no vehicle it can show', () => {
+  const noOptionsVin = '5YJ3E1EA7KF317000';
+  const historyBy = (option: AppSearchBarOption) =>
+    [FeVehicleHistorySearchPage, { title: 'Vehicle History Search', searchBarOptions: [option] }] as const;
+
+  test.each<[string, PageComponent<any>, object, LookupTestBedOptions, () => void, string]>([
+    [
+      'a history plate whose first vehicle has no id',
+      ...historyBy(AppSearchBarOption.plate),
+      {},
+      () => submitPlate('FAM4LY', USStateCode.TX),
+      plateMessage('Texas', 'FAM4LY'),
+    ],
+    [
+      'a history VIN answered without "options"',
+      ...historyBy(AppSearchBarOption.vin),
+      {},
+      () => submitVin(noOptionsVin),
+      vinMessage(noOptionsVin),
+    ],
+    [
+      'a decoder VIN answered without "options"',
+      FeVinDecodePage,
+      {},
+      {},
+      () => submitVin(noOptionsVin),
+      vinMessage(noOptionsVin),
+    ],
+    [
+      'a recall VIN answered without "options"',
+      FeRecallPage,
+      {},
+      {},
+      () => submitVin(noOptionsVin),
+      vinMessage(noOptionsVin),
+    ],
+    [
+      'a decoder VIN of several vehicles, none listed',
+      FeVinDecodePage,
+      {},
+      { handlers: { [teaserByVin]: severalAnswer([]) } },
+      () => submitVin(severalVin),
+      vinMessage(severalVin),
+    ],
+    [
+      "a member's plate of several vehicles, none with an id",
+      DirectReportSearch,
+      {},
+      {
+        signedIn: true,
+        handlers: { [teaserByPlate]: severalAnswer([{ make: 'Honda', model: 'Accord', vinQueryVehicleId: null }]) },
+      },
+      () => submitPlate('FAM4LY', USStateCode.TX),
+      plateMessage('Texas', 'FAM4LY'),
+    ],
+    [
+      "a member's plate whose vehicle has no VIN",
+      DirectReportSearch,
+      {},
+      { signedIn: true },
+      () => submitPlate('NOVIN1', USStateCode.NV),
+      plateMessage('Nevada', 'NOVIN1'),
+    ],
+  ])('%s: the no-result message with "OK", and nothing opens', async (_case, page, props, options, submit, message) => {
+    const bed = await openPage(page, props, options);
     submit();
-    await bed.until(() => teaserRequests(bed).length === 1, 'the request');
+    await untilShown(bed);
     await bed.advance(1000);
-    expect([
-      bed.dialog(),
-      screen.queryByTestId('progress-route'),
-      bed.routeNames(),
-      teaserRequests(bed).length,
-    ]).toEqual([null, null, ['FeVehicleHistorySearchPage'], 1]);
+    expect([bed.dialog(), screen.queryByTestId('progress-route'), bed.routeNames()]).toEqual([
+      { message, buttons: ['OK'] },
+      null,
+      [page.routeName],
+    ]);
+    expect(bed.paths()).not.toContain('ma/vin-report-comprehensive');
+    expect(teaserRequests(bed)).toHaveLength(1);
   });
 });
 
@@ -195,24 +296,43 @@ describe('the VIN decoder and the recall lookup', () => {
     expect(bed.routeNames()).toEqual(['FeVinDecodePage', 'VehicleVinDecodeTeaserPage']);
   });
 
-  test.each([
-    ['with recalls', '1HGCV1F34LA012345', null, ['FeRecallPage', 'VehicleRecallsTeaserPage']],
-    [
-      'without recalls',
-      '1C6SRFFT3LN123456',
-      {
-        message: 'Good news! There are no recalls associated with your VIN in the NHTSA Recalls Database.',
-        buttons: ['OK'],
-      },
-      ['FeRecallPage'],
-    ],
-  ])('a recall lookup %s', async (_case, vin, dialog, routes) => {
+  test('a recall lookup with recalls opens the recalls page', async () => {
     const bed = await openPage(FeRecallPage, {});
-    submitVin(vin);
+    submitVin(sampleVin);
     await untilShown(bed);
     await bed.advance(300);
-    expect([bed.dialog(), bed.routeNames()]).toEqual([dialog, routes]);
+    expect([bed.dialog(), bed.routeNames()]).toEqual([null, ['FeRecallPage', 'VehicleRecallsTeaserPage']]);
   });
+
+  test.each([
+    ['a guest', FeRecallPage, 'fe-recall-page-bar', {}],
+    ['a member', MaRecallPage, 'ma-recall-page-bar', { signedIn: true }],
+  ])(
+    '%s: a VIN without recalls shows "Good news!" with nothing over it, and after "OK" the next lookup runs',
+    async (_who, page, bar, options) => {
+      const bed = await openPage(page, {}, options);
+      await bed.until(() => screen.queryByTestId(`${bar}-vin-text`) !== null, 'the search bar');
+      const search = (vin: string) => {
+        fireEvent.changeText(screen.getByTestId(`${bar}-vin-text`), vin);
+        fireEvent.press(screen.getByTestId(`${bar}-vin-search`));
+      };
+      search('1C6SRFFT3LN123456');
+      await untilShown(bed);
+      // Well past the busy dialog's delay.
+      await bed.advance(1000);
+      expect([bed.dialog(), bed.bed.container.read(dialogHostProvider).entries.length]).toEqual([
+        { message: noRecallsMessage, buttons: ['OK'] },
+        1,
+      ]);
+      fireEvent.press(within(screen.getByTestId('app-dialog')).getByText('OK'));
+      await bed.advance(300);
+      expect([bed.dialog(), screen.queryByTestId('progress-route')]).toEqual([null, null]);
+
+      search(sampleVin);
+      await untilShown(bed);
+      expect(bed.routeNames()).toEqual([page.routeName, 'VehicleRecallsTeaserPage']);
+    },
+  );
 });
 
 describe('searching twice quickly', () => {
@@ -232,29 +352,6 @@ describe('searching twice quickly', () => {
     expect(screen.queryAllByTestId('app-dialog')).toHaveLength(1);
   });
 });
-
-/** The member dashboard's search, as far as the lookups go: straight to the report. */
-const DirectReportSearch: PageComponent<object> = Object.assign(
-  () => {
-    const { controller, onVinSubmitted, onPlateSubmitted } = useVehicleDecodePage(VehicleDecodeType.history, {
-      directReport: true,
-    });
-    return (
-      <PageBaseScaffold
-        future={controller.initialize()}
-        headerBuilder={() => null}
-        bodyBuilder={() => (
-          <AppSearchBar
-            {...AppSearchBarConfigurations.memberSearch}
-            onVinSubmitted={onVinSubmitted}
-            onPlateSubmitted={onPlateSubmitted}
-          />
-        )}
-      />
-    );
-  },
-  { routeName: 'DirectReportSearch' },
-);
 
 describe("the member's report lookups", () => {
   test('a plate of several vehicles: one more teaser request, then the report page; both lists reload', async () => {

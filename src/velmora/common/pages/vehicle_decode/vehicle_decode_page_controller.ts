@@ -39,7 +39,7 @@ export interface LookupListeners {
 
 /** A teaser request; a retry names the vehicle chosen among several. */
 export type TeaserFetch = (vinQueryVehicleId: string | null) => Promise<VehicleDetails>;
-/** A report request; nothing when it failed (its listeners reported why) or found no vehicle. */
+/** A report request: undefined when it failed (its listeners reported why), null when it found no vehicle. */
 export type ReportFetch = () => Promise<Report | null | undefined>;
 
 // A mixin's base must be constructible with any arguments.
@@ -54,8 +54,14 @@ export function VehicleDecodePageDecodeControllerMixin<B extends LifecycleContro
 
     abstract get _carDetailsRepo(): CarDetailsRepo;
 
-    /** The vehicle id to ask again with, among several; nothing ends the lookup. */
-    abstract onMultipleLookupResult(vehicles: readonly VehicleDetails[]): Promise<string | null>;
+    /**
+     * The vehicle id to ask again with, among several; nothing ends the lookup. A host that finds none it can
+     * ask for says so through `el`.
+     */
+    abstract onMultipleLookupResult(
+      vehicles: readonly VehicleDetails[],
+      el: ScopeErrorListener,
+    ): Promise<string | null>;
 
     /** Opens the page (or the dialog) of a one-vehicle answer. */
     abstract onVinDecodeResult(
@@ -117,34 +123,33 @@ export function VehicleDecodePageDecodeControllerMixin<B extends LifecycleContro
     ): Promise<void> {
       const { pl, el } = listeners;
       const answer = (await scope(() => fetch(vinQueryVehicleId), { progressListener: pl, errorListener: el })).result;
-      if (!answer?.options) return;
+      if (!answer) return;
+      if (!answer.options) {
+        await this._showNoResult(el);
+        return;
+      }
       if (answer.options === VehicleDetailsOptions.multiple) {
         const vehicles = answer.vehicleIdList ?? [];
+        if (vehicles.length === 0) {
+          await this._showNoResult(el);
+          return;
+        }
         // An answer for a chosen vehicle that again lists several is never retried blindly: the member chooses.
         const id =
           vinQueryVehicleId === null
-            ? await this.onMultipleLookupResult(vehicles)
-            : await this._onRepeatedMultipleResult(vehicles, el);
+            ? await this.onMultipleLookupResult(vehicles, el)
+            : await this._chooseVehicle(vehicles);
         if (id !== null && context.mounted) await this._lookupStep(context, fetch, referenceNumber, listeners, id);
         return;
       }
       this._tryToUpdateLatestSearchResults();
-      await scope(() => this.onVinDecodeResult(context, answer, referenceNumber), {
-        progressListener: pl,
-        errorListener: el,
-      });
+      // No busy dialog here: what opens is the user's to answer, and a busy dialog over it would never close.
+      await scope(() => this.onVinDecodeResult(context, answer, referenceNumber), { errorListener: el });
     }
 
-    /** Several vehicles after a retry: the chooser, or the lookup's no-result message when none is listed. */
-    private async _onRepeatedMultipleResult(
-      vehicles: readonly VehicleDetails[],
-      el: ScopeErrorListener,
-    ): Promise<string | null> {
-      if (vehicles.length === 0) {
-        await el.error(null, { code: 404 });
-        return null;
-      }
-      return this._chooseVehicle(vehicles);
+    /** A lookup that found no vehicle to show ends as the service's no-result answer does. */
+    _showNoResult(el: ScopeErrorListener): Promise<void> {
+      return el.error(null, { code: 404 });
     }
 
     /** The vehicle chooser: the chosen vehicle's id (an empty text for one without), nothing when closed. */
@@ -162,25 +167,33 @@ export function VehicleDecodePageDecodeControllerMixin<B extends LifecycleContro
 
     /** Starts the member's report lookup by VIN and returns at once. */
     vinReport(context: LookupContext, vin: string, { pl, el }: LookupListeners): Promise<void> {
-      unawaited(this.reportLookup(context, () => FutureExt.scoped(this._carDetailsRepo.vinReport(vin), { pl, el })));
+      unawaited(
+        this.reportLookup(context, () => FutureExt.scoped(this._carDetailsRepo.vinReport(vin), { pl, el }), el),
+      );
       return Promise.resolve();
     }
 
     /** Starts the member's report lookup by plate and state and returns at once. */
     vinReportByPlate(context: LookupContext, plate: string, state: USStateCode, { pl, el }: LookupListeners) {
       unawaited(
-        this.reportLookup(context, () =>
-          FutureExt.scoped(this._carDetailsRepo.vinReportByPlate(plate, state), { pl, el }),
+        this.reportLookup(
+          context,
+          () => FutureExt.scoped(this._carDetailsRepo.vinReportByPlate(plate, state), { pl, el }),
+          el,
         ),
       );
       return Promise.resolve();
     }
 
-    /** With a report: both recent-search lists reload and the report page covers the home shell. */
-    async reportLookup(context: LookupContext, fetch: ReportFetch): Promise<void> {
+    /**
+     * With a report: both recent-search lists reload and the report page covers the home shell. No vehicle to
+     * report on ends as a no-result answer does.
+     */
+    async reportLookup(context: LookupContext, fetch: ReportFetch, el: ScopeErrorListener): Promise<void> {
       this._runningLookups += 1;
       try {
         const report = await fetch();
+        if (report === null) await this._showNoResult(el);
         if (!report) return;
         this._tryToUpdateLatestSearchResults();
         context.rootNavigator.push(WidgetExt.materialRoute(FullReportRoutes.unlimitedReport(report)));
@@ -273,11 +286,11 @@ export class VehicleDecodePageController extends VehicleDecodePageDecodeControll
   }
 
   /** History retries with the first vehicle's id at once; the other types let the member choose. */
-  onMultipleLookupResult(vehicles: readonly VehicleDetails[]): Promise<string | null> {
-    if (this.vehicleDecodeType === VehicleDecodeType.history) {
-      return Promise.resolve(vehicles[0]?.vinQueryVehicleId ?? null);
-    }
-    return this._chooseVehicle(vehicles);
+  async onMultipleLookupResult(vehicles: readonly VehicleDetails[], el: ScopeErrorListener): Promise<string | null> {
+    if (this.vehicleDecodeType !== VehicleDecodeType.history) return this._chooseVehicle(vehicles);
+    const id = vehicles[0]?.vinQueryVehicleId ?? null;
+    if (id === null) await this._showNoResult(el);
+    return id;
   }
 
   async onVinDecodeResult(context: LookupContext, vehicleDetails: VehicleDetails, referenceNumber: string) {

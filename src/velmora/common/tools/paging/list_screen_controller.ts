@@ -25,6 +25,8 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
   private _paging: Paging<T> | undefined;
   private _errorListener: DialogErrorListener | undefined;
   private _nextPageLoad: Promise<void> | null = null;
+  private _refresh: Promise<void> | null = null;
+  private _refreshAgain = false;
   private _firstPageFailure: { error: unknown } | null = null;
 
   get paging(): Paging<T> {
@@ -55,13 +57,34 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
     }
   }
 
-  /** Pull-to-refresh: the first page again, replacing the list. */
-  async onRefresh(): Promise<void> {
-    // A next page still waiting belongs to the old list; its answer will be
-    // dropped, so the new list need not wait for it.
-    this._nextPageLoad = null;
-    await this.paging.getInitial();
-    this.notifyListeners();
+  /**
+   * Pull-to-refresh: the first page again, replacing the list. Asked for
+   * while one runs, it runs once more after it (however often it was asked),
+   * since the list may have changed after that one was sent; the returned
+   * future completes when no refresh is left.
+   */
+  onRefresh(): Promise<void> {
+    if (this._refresh) {
+      this._refreshAgain = true;
+      return this._refresh;
+    }
+    const refresh = this.refreshUntilCurrent().finally(() => {
+      this._refresh = null;
+    });
+    this._refresh = refresh;
+    return refresh;
+  }
+
+  private async refreshUntilCurrent(): Promise<void> {
+    do {
+      this._refreshAgain = false;
+      // A next page still waiting belongs to the old list; its answer will be
+      // dropped, so the new list need not wait for it.
+      this._nextPageLoad = null;
+      await this.paging.getInitial();
+      if (this.isDisposed) return;
+      this.notifyListeners();
+    } while (this._refreshAgain);
   }
 
   /** The items once the running first page is in; asks for it when there are none. */
