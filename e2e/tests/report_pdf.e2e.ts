@@ -24,7 +24,17 @@ async function snapshot(page: Page, name: string): Promise<void> {
   if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
-/** The sample member's full report, opened from the dashboard's recent searches. */
+/** The width of the picture a view draws, once it has loaded (react-native-web keeps an img of it inside). */
+const pictureWidth = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return img.naturalWidth;
+    });
+
+/** The sample member's full report, opened from the dashboard's recent searches; the stand-in draws the logos. */
 async function openFullReport(): Promise<Page> {
   const page = await harness.freshPage();
   await handIn(page, { accessToken: await signInSampleMember(harness.serviceUrl) });
@@ -32,8 +42,10 @@ async function openFullReport(): Promise<Page> {
   await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 30_000 });
   const recent = page.getByTestId('recent-search-0');
   await recent.getByText(vin, { exact: true }).waitFor({ state: 'visible' });
+  assert.ok((await pictureWidth(page, 'recent-search-0-logo')) > 0);
   await recent.click();
   await page.getByTestId('report-header').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok((await pictureWidth(page, 'report-header-logo')) > 0);
   return page;
 }
 
