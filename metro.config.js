@@ -39,14 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
-// `npm run web` sets this: the dev server hands the stand-in service's paths on to it.
+// `npm run web` sets this: the dev server hands the stand-in service's paths (its API, control routes and
+// sample pictures) on to it.
 const devServiceUrl = process.env.VELMORA_DEV_SERVICE_URL;
 if (devServiceUrl) {
   const target = new URL(devServiceUrl);
+  const servicePaths = ['/mobile-api/', '/__control/', '/images/'];
   config.server = {
     ...config.server,
     enhanceMiddleware: (middleware) => (req, res, next) => {
-      if (!req.url.startsWith('/mobile-api/') && !req.url.startsWith('/__control/')) {
+      if (!servicePaths.some((prefix) => req.url.startsWith(prefix))) {
         return middleware(req, res, next);
       }
       const forwarded = http.request(

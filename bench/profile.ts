@@ -186,8 +186,8 @@ async function main(): Promise<void> {
       }
       return;
     }
-    if (mode === 'report') writeFileSync(join(build.dir, 'report_answer.json'), reportAnswerText());
     await serveBuilds([build.dir], async ([url]) => {
+      if (mode === 'report') writeFileSync(join(build.dir, 'report_answer.json'), reportAnswerText(url));
       const browser = await launchChromium();
       try {
         const page = await browser.newPage({ viewport: benchViewport, deviceScaleFactor: 1 });

@@ -6,6 +6,7 @@ import { build, type Plugin } from 'esbuild';
 
 import { formatMs, sampled, type BenchRow } from './stats';
 import { handlers as vehicleHandlers } from '../devservice/handlers/vehicles';
+import { withPicturesAt } from '../devservice/pictures';
 import type { DevRequest, DevResponse } from '../devservice/types';
 
 const root = join(__dirname, '..');
@@ -75,11 +76,12 @@ export async function bundleReading(outfile: string): Promise<void> {
 
 export const REPORT_VIN = '1HGCV1F34LA012345';
 
-/** The stand-in's answer text for the full report, as it sends it. */
-export function reportAnswerText(): string {
+/** The stand-in's answer text for the full report, as it sends it from `origin` (where its pictures are). */
+export function reportAnswerText(origin = 'http://127.0.0.1:8787'): string {
   const request = { fields: { vin: REPORT_VIN } } as unknown as DevRequest;
   const answer = vehicleHandlers['ma/vin-report-comprehensive'](request, {} as never) as DevResponse;
-  return JSON.stringify(answer.json);
+  const sent = withPicturesAt(answer, origin);
+  return typeof sent.body === 'string' ? sent.body : JSON.stringify(sent.json);
 }
 
 interface SizeResult {

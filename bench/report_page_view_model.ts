@@ -16,9 +16,9 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   try {
     const build = exportBuild(join(work, 'view_model'), 'bench/report_page/view_model_entry.tsx');
-    const answer = reportAnswerText();
     const results: Timings[] = [];
     await serveBuilds([build.dir], async ([url]) => {
+      const answer = reportAnswerText(url);
       for (let run = 0; run < runs; run++) {
         const browser = await launchChromium();
         try {

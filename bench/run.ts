@@ -77,7 +77,7 @@ async function measureWeb(chosen: ReadonlySet<Figure>, work: string, rows: Bench
     if (chosen.has('paint')) await measurePaint(appUrl, bareUrl, rows);
     if (chosen.has('report')) {
       step('report page against a plain list');
-      rows.push(...(await reportPageRows(reportBench.dir, reportUrl, reportAnswerText(), browserRuns)));
+      rows.push(...(await reportPageRows(reportBench.dir, reportUrl, reportAnswerText(reportUrl), browserRuns)));
     }
   });
 }

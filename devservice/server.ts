@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import busboy from 'busboy';
 
 import { contract } from './contract';
+import { PICTURES_PATH, pictureFile, requestOrigin, withPicturesAt } from './pictures';
 import { DevState, isDevMode, type DevMode } from './state';
 import {
   fail,
@@ -275,20 +276,21 @@ export interface DevDispatch {
 
 /**
  * The answer to a request already read, in the service's current fault mode
- * for its path; null when the connection is to drop without one. For the
- * server and for in-process callers.
+ * for its path, naming its sample pictures at `origin`; null when the
+ * connection is to drop without one. For the server and for in-process callers.
  */
 export async function answerEndpoint(
   endpoint: EndpointContract,
   request: DevRequest,
   { state, settings, handlers }: DevDispatch,
+  origin: string,
 ): Promise<DevResponse | null> {
   const mode = state.modeFor(request.path);
   if (mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
   if (mode === 'drop') return null;
   const fault = faultAnswer(mode);
   if (fault) return fault;
-  return answerApi(
+  const answer = await answerApi(
     endpoint,
     handlers[request.path],
     request,
@@ -296,6 +298,7 @@ export async function answerEndpoint(
     settings,
     bearerToken(request.headers.authorization),
   );
+  return withPicturesAt(answer, origin);
 }
 
 const endpointsByPath = new Map(contract.map((e) => [e.path, e]));
@@ -312,6 +315,14 @@ function decodedPath(pathname: string): string {
   } catch {
     throw new BadRequest(400);
   }
+}
+
+/** A sample picture; a path under the pictures' that names none is not found, never the web app's page. */
+function servePicture(pathname: string, res: ServerResponse): void {
+  const file = pictureFile(decodedPath(pathname));
+  if (!file) return send(res, { status: 404, body: 'Not Found', contentType: 'text/plain' });
+  res.writeHead(200, { 'content-type': contentTypes['.svg'], 'cache-control': 'no-store' });
+  createReadStream(file).pipe(res);
 }
 
 function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
@@ -376,6 +387,8 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
   const handlers = options.handlers ?? loadHandlers();
   const limit = options.maxBodyBytes ?? defaultMaxBodyBytes;
   const controlOn = options.control ?? process.env.NODE_ENV !== 'production';
+  // The service's own address, for answers to a request whose Host header cannot name it.
+  let ownUrl = '';
 
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -391,12 +404,15 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
           const endpoint = endpointOf(path, req.method ?? '');
           if (!endpoint) return send(res, fail(404, 'Not Found'));
           const request = await parseRequest(req, url, path, limit);
-          const answer = await answerEndpoint(endpoint, request, { state, settings, handlers });
+          const origin = requestOrigin(req.headers.host, ownUrl);
+          const answer = await answerEndpoint(endpoint, request, { state, settings, handlers }, origin);
           // No answer at all: the client sees the connection fail.
           if (!answer) return void req.socket.destroy();
           return send(res, answer);
         }
-        if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        const reads = req.method === 'GET' || req.method === 'HEAD';
+        if (reads && url.pathname.startsWith(PICTURES_PATH)) return servePicture(url.pathname, res);
+        if (options.staticDir && reads) {
           if (serveStatic(options.staticDir, url.pathname, res)) return;
         }
         send(res, { status: 404, body: 'Not Found', contentType: 'text/plain' });
@@ -416,8 +432,9 @@ export function createDevService(options: DevServiceOptions = {}): Promise<DevSe
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      ownUrl = `http://${options.host ?? '127.0.0.1'}:${port}`;
       done({
-        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        url: ownUrl,
         state,
         close: () =>
           new Promise<void>((closed) => {

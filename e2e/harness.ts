@@ -10,13 +10,6 @@ const { testAppDir } = require('./test_app/location') as { testAppDir: string };
 
 const root = path.resolve(__dirname, '..');
 
-const vehiclePictureHost = 'https://img.velmora.test';
-const vehiclePicture =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">' +
-  '<rect width="640" height="400" fill="#d9dde3"/>' +
-  '<path d="M120 270h400l-40-80H200z" fill="#8a94a3"/><circle cx="210" cy="280" r="34" fill="#3c4654"/>' +
-  '<circle cx="430" cy="280" r="34" fill="#3c4654"/></svg>';
-
 export interface HarnessOptions {
   /** Opens the app on the first page at once. */
   open?: boolean;
@@ -77,10 +70,6 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         deviceScaleFactor: 1,
         ...contextOptions,
       });
-      // The stand-in's vehicle pictures live on a host of its own, which the test draws.
-      await context.route(`${vehiclePictureHost}/**`, (route) =>
-        route.fulfill({ contentType: 'image/svg+xml', body: vehiclePicture }),
-      );
       const created = await context.newPage();
       created.on('console', (message: ConsoleMessage) => {
         consoleLog.push(message.text());

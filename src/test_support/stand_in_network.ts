@@ -93,7 +93,7 @@ class StandInXhr {
     this.network.requests.push({ path, fields: request.fields });
     const endpoint = endpointOf(path, this.method);
     const answer: DevResponse | null = endpoint
-      ? await answerEndpoint(endpoint, request, this.network)
+      ? await answerEndpoint(endpoint, request, this.network, new URL(this.url).origin)
       : { status: 404, json: { success: false, message: 'Not Found' } };
     if (!answer) {
       this.onerror?.();

@@ -1,30 +1,20 @@
+import { deviceFileOpener } from '@/platform/file_opener/file_opener_device.web';
 import type { FileSystem } from '@/platform/file_system/file_system';
 
 import type { PrintService } from './print_service';
 
-// The frame stays long enough for the browser's print dialog to read the document.
-const removeAfterMs = 60_000;
-
-/** The browser's print dialog for the PDF, loaded into a hidden frame. */
+/**
+ * The PDF in a new tab, whose viewer prints it. It is never loaded into a frame
+ * of the app's page: Chromium's PDF viewer in a frame takes the page down when
+ * asked to print, and no browser says beforehand whether it can print one. The
+ * tab is not told to print either, which takes the tab down the same way.
+ */
 export function devicePrintService(files: FileSystem): PrintService {
+  const opener = deviceFileOpener(files);
   return {
     printPdf: async (path) => {
-      if (typeof document === 'undefined') return;
-      const bytes = await files.readBytes(path);
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
-      const frame = document.createElement('iframe');
-      frame.style.position = 'fixed';
-      frame.style.width = '0';
-      frame.style.height = '0';
-      frame.style.border = '0';
-      frame.setAttribute('aria-hidden', 'true');
-      frame.onload = () => frame.contentWindow?.print();
-      frame.src = url;
-      document.body.appendChild(frame);
-      setTimeout(() => {
-        frame.remove();
-        URL.revokeObjectURL(url);
-      }, removeAfterMs);
+      // The print job's outcome is not waited for; a blocked tab is such an outcome.
+      await opener.open(path, 'application/pdf');
     },
   };
 }

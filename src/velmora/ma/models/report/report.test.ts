@@ -102,9 +102,10 @@ describe('Report.fromMap on the full sample report', () => {
     ]);
     expect(report.reportId).toBe('rpt_20240506_7f31a2');
     expect(report.logoUrl).toBe('https://site.test/images/makers/honda.png');
-    expect(report.interiorImageUrl).toMatch(/pano\/interior\.jpg$/);
-    expect(report.exteriorImageUrl).toMatch(/spin\/34\.jpg$/);
-    expect(report.mainImageUrl).toMatch(/main\.jpg$/);
+    expect(report.interiorImageUrl).toMatch(/honda-accord\/interior\.svg$/);
+    // Three frames from the end of the sample's 36: the front three-quarter view.
+    expect(report.exteriorImageUrl).toMatch(/honda-accord\/main\.svg$/);
+    expect(report.mainImageUrl).toMatch(/honda-accord\/main\.svg$/);
   });
 
   it('turns the raw recalls into recall items', () => {

@@ -63,7 +63,7 @@ describe('UnlimitedReportPageViewModel on the full report', () => {
       title: 'Vehicle History Report:',
     });
     expect([vm.manufacturerVm.imageUrl, vm.manufacturerVm.brandVm.label, vm.manufacturerVm.brandVm.value]).toEqual([
-      'https://site.test/images/manufacturers/honda-hq.jpg',
+      'https://site.test/images/manufacturers/honda-hq.svg',
       'Honda',
       '',
     ]);
