@@ -54,7 +54,7 @@ describe('PageBaseScaffold', () => {
   });
 
   test.each([
-    ['at the root of its stack, as a tab\'s first page', false, false],
+    ["at the root of its stack, as a tab's first page", false, false],
     ['pushed over another', true, false],
     ['pushed over another, its back button disabled', true, true],
   ])('a page %s: a back button and its room only when it can go back', async (_, pushed, backButtonDisabled) => {
