@@ -89,6 +89,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // In a browser the app is drawn in a column narrower than the window; its views size themselves from that.
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/velmora/common/components/layout/phone_column*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                "Use screenDimensions or useScreenDimensions (components/layout/phone_column): the app's screen.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: testFiles,
     languageOptions: { globals: { ...globals.jest } },
   },

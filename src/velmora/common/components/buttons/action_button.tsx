@@ -7,7 +7,7 @@ import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { edgeInsets, type EdgeInsets } from '@/velmora/common/styles/edge_insets';
 import { ColorExt } from '@/velmora/common/tools/extensions/color_ext';
-import { appNavigatorOf, NavigatorStateExt } from '@/velmora/common/tools/route/app_navigator';
+import { appNavigatorOf, NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 
 import { ActionButtonStyleBundle } from './action_button_style_bundle';
 import { AppButton } from './app_button';
@@ -130,12 +130,18 @@ ActionButton.formActionIcon = function FormActionIcon({
 
 const backGlyph = IconGlyph.named('chevron_left_rounded');
 
-/** The back button of app bars: shown only when there is a page to go back to, whose tap goes back. */
-ActionButton.back = function BackButton() {
-  // Read without the hook that throws, so that a view outside any navigator simply has no back button.
+/** The navigator of the page, when it has a page to go back to; null at the root of a stack. */
+export function useBackNavigator(): AppNavigator | null {
+  // Read without the hook that throws, so that a view outside any navigator simply has nothing to go back to.
   const navigation = useContext(NavigationContext);
   const navigator = navigation ? appNavigatorOf(navigation) : null;
-  if (!navigator?.canPop()) return null;
+  return navigator?.canPop() ? navigator : null;
+}
+
+/** The back button of app bars: shown only when there is a page to go back to, whose tap goes back. */
+ActionButton.back = function BackButton() {
+  const navigator = useBackNavigator();
+  if (!navigator) return null;
   return (
     <View style={styles.back}>
       <AppButton

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { defaultTextColor } from '@/velmora/common/components/text/default_text_color';
 import { AppColors, cssColor, withOpacity } from '@/velmora/common/styles/app_colors';
 import { ColorExt } from '@/velmora/common/tools/extensions/color_ext';
@@ -77,7 +78,7 @@ export function YearPicker({
   onChanged,
   testID,
 }: YearPickerProps) {
-  const screen = useWindowDimensions();
+  const screen = useScreenDimensions();
   const [width, setWidth] = useState(screen.width);
   const scroll = useRef<ScrollView>(null);
   const cells = yearPickerCells(firstDate, lastDate);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { cssColor } from '@/velmora/common/styles/app_colors';
 
 export interface SideDrawerProps {
@@ -21,7 +22,7 @@ const barrierColor = cssColor(0x8a000000);
  * (no swipe from the screen's edge). Its view is built only while it shows.
  */
 export function SideDrawer({ isOpen, onClose, isCovered, children }: SideDrawerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const [isShown, setShown] = useState(isOpen);
   if (isOpen && !isShown) setShown(true);

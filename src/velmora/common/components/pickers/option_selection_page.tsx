@@ -1,11 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GroupType } from '@/forms/models/form/group_type';
 import type { Option } from '@/forms/models/option';
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
 import { ContentFade } from '@/velmora/common/components/dividers/content_fade';
+import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { AppColors, type Argb } from '@/velmora/common/styles/app_colors';
 import type { EdgeInsets } from '@/velmora/common/styles/edge_insets';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
@@ -35,7 +36,7 @@ export function OptionSelectionPage({
   onSubmit,
 }: OptionSelectionPageProps) {
   const [ticked, setTicked] = useState<Option | null>(null);
-  const screen = useWindowDimensions();
+  const screen = useScreenDimensions();
   return (
     <View style={styles.page} testID="option-selection-page">
       {headerBuilder()}

@@ -1,19 +1,22 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type PanResponderInstance,
+  type View,
 } from 'react-native';
 
 import { useNativeDriver } from '@/velmora/common/components/animation/native_driver';
 import { resolveDialogHost, type DialogContext } from '@/velmora/common/components/dialogs/dialog_context';
 import type { DialogClose } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { DialogRouteContext, type DialogRoute } from '@/velmora/common/components/dialogs/dialog_route';
+import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
+
+import { useDragClickGuard } from './drag_click_guard';
 
 /** How a finger may move the sheet. */
 export type SheetDrag =
@@ -119,9 +122,12 @@ function ModalSheet({
   heightFactor,
   testID,
 }: ModalSheetProps) {
-  const screen = useWindowDimensions();
+  const screen = useScreenDimensions();
   const [motion] = useState(() => new _SheetMotion(drag, screen.height, onClosed));
   const route = useMemo<DialogRoute>(() => ({ close: motion.dismiss }), [motion]);
+  const sheet = useRef<View>(null);
+  // A drag that moves the sheet is no tap on its content.
+  useDragClickGuard(sheet);
 
   useEffect(() => motion.enter(), [motion]);
 
@@ -139,6 +145,7 @@ function ModalSheet({
         />
       </Animated.View>
       <Animated.View
+        ref={sheet}
         {...motion.responder.panHandlers}
         onLayout={onLayout}
         style={[

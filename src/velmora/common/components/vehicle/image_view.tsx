@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 
 import { NetworkImage } from './network_image';
 
@@ -10,7 +12,7 @@ export interface ImageViewProps {
 
 /** A vehicle's picture, as high as 60 % of the screen's width, with 16 of space around it and rounded corners. */
 export function ImageView({ imageUrl, testID = 'image-view' }: ImageViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   return <NetworkImage url={imageUrl} style={[styles.box, { height: width * 0.6 }]} testID={testID} />;
 }
 

@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithKit } from '@/test_support/kit_test_bed';
 
 import { PageBaseScaffold, type PageBaseScaffoldOptions } from './page_base_scaffold';
+
+const FirstPage = () => <Text>first</Text>;
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -51,7 +53,11 @@ describe('PageBaseScaffold', () => {
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
   });
 
-  test.each([false, true])('a page pushed over another, back button disabled %s', async (backButtonDisabled) => {
+  test.each([
+    ["at the root of its stack, as a tab's first page", false, false],
+    ['pushed over another', true, false],
+    ['pushed over another, its back button disabled', true, true],
+  ])('a page %s: a back button and its room only when it can go back', async (_, pushed, backButtonDisabled) => {
     const Stack = createNativeStackNavigator();
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
     const future = Promise.resolve('x');
@@ -66,19 +72,25 @@ describe('PageBaseScaffold', () => {
     renderWithKit(
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="First">
-            <Stack.Screen name="First" component={() => <Text>first</Text>} />
+          <Stack.Navigator initialRouteName={pushed ? 'First' : 'Framed'}>
+            <Stack.Screen name="First" component={FirstPage} />
             <Stack.Screen name="Framed" component={Framed} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    act(() => navigation.navigate('Framed'));
+    if (pushed) act(() => navigation.navigate('Framed'));
     await act(async () => {
       await future;
     });
     expect(screen.getByText('body x')).toBeTruthy();
-    if (backButtonDisabled) {
+    // The leading area is 78 wide; without it the logo starts at the app bar's edge, as on the other root pages.
+    const leadingAreas = screen
+      .getByTestId('page-base-app-bar')
+      .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 78);
+    const showsBack = pushed && !backButtonDisabled;
+    expect(leadingAreas).toHaveLength(showsBack ? 1 : 0);
+    if (!showsBack) {
       expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
       return;
     }

@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButton } from '@/velmora/common/components/buttons/action_button';
+import { ActionButton, useBackNavigator } from '@/velmora/common/components/buttons/action_button';
 import { UnFocusOnTouchOutside } from '@/velmora/common/components/layout/un_focus_on_touch_outside';
 import { AppColors, cssColor, type Argb } from '@/velmora/common/styles/app_colors';
 import { AppLogo } from '@/velmora/common/styles/app_logo';
@@ -45,14 +45,18 @@ export function useLightStatusBar(): void {
   }, []);
 }
 
-/** The dark app bar with the logo, after the back button unless disabled. */
+/**
+ * The dark app bar with the logo, after the back button unless disabled. At the root of a stack there is no
+ * back button, and no room is kept for one: the logo sits where it sits on every root page.
+ */
 export function PageAppBar({ backButtonDisabled = false, style }: { backButtonDisabled?: boolean; style?: ViewStyle }) {
   const insets = useSafeAreaInsets();
+  const canGoBack = useBackNavigator() !== null;
   return (
     <View style={[styles.appBar, style, { paddingTop: insets.top }]} testID="page-base-app-bar">
       <View style={styles.appBarRow}>
-        {backButtonDisabled ? null : (
-          <View style={styles.leading}>
+        {backButtonDisabled || !canGoBack ? null : (
+          <View style={styles.leading} testID="page-base-app-bar-leading">
             <ActionButton.back />
           </View>
         )}
@@ -115,11 +119,11 @@ export function PageBaseScaffold<T>({
   const appBarShape: ViewStyle = roundedAppBar ? styles.roundedAppBar : {};
   return (
     <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: cssColor(backgroundColor) }]}
+      style={[styles.page, { backgroundColor: cssColor(backgroundColor) }]}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
       <PageAppBar backButtonDisabled={backButtonDisabled} style={appBarShape} />
-      {/* The content is 2 pixels wider than the page, 1 on each side. */}
+      {/* The content is 2 pixels wider than the page, 1 on each side; the page cuts it at its edges. */}
       <View style={styles.scale}>
         <UnFocusOnTouchOutside style={styles.fill}>
           {DataFutureBuilder.simple<T>(content, future, { animationController: fade, progressBuilder })}
@@ -134,6 +138,8 @@ PageBaseScaffold.articlesSection = null as ComponentType | null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without the cut the wider content would widen the window and let the page be panned sideways.
+  page: { flex: 1, overflow: 'hidden' },
   appBar: { backgroundColor: AppThemes.light.appBar.backgroundColor },
   roundedAppBar: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ValueListenable } from '@/core/notifier/change_notifier';
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
+import { screenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { GlobalKey } from '@/velmora/common/tools/mvc/global_key';
 import type { ScrollController } from '@/velmora/common/tools/mvc/scroll_controller';
 
@@ -61,7 +62,7 @@ export function ExpandableFloatingButton({
       setVisible(true);
       frame.measureInWindow((_x, top) => {
         if (!mounted) return;
-        const middle = Dimensions.get('window').height / 2;
+        const middle = screenDimensions().height / 2;
         if (top < middle) {
           const offset = middle - top;
           setTopOffset(height < offset + bottomClearance ? height - bottomClearance : offset);

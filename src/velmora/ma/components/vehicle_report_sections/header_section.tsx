@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
@@ -37,7 +38,7 @@ function MakeLogo({ url }: { url: string }) {
 /** What the report is about: the vehicle, its VIN and the day, with the print and PDF buttons. */
 export function HeaderSection({ vm, onPrintPressed, onDownloadPressed }: HeaderSectionProps) {
   // The header spans the page: the name's width is known before any layout.
-  const nameWidth = useWindowDimensions().width - 2 * sidePadding;
+  const nameWidth = useScreenDimensions().width - 2 * sidePadding;
   return (
     <View style={styles.surface} testID="report-header">
       <Text style={styles.caption} numberOfLines={1}>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Pressable } from '@/velmora/common/components/buttons/pressable';
 import { AppCard } from '@/velmora/common/components/cards/app_card';
+import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
@@ -67,7 +68,7 @@ function NavigationTile({
 
 /** The grid of the report's sections near its top: what each holds, and a tap takes the member there. */
 export function ReportNavigationSection({ items, onItemPressed }: ReportNavigationSectionProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useScreenDimensions();
   // One measure for the whole grid: every label is fitted to its known share of it.
   const [gridWidth, setGridWidth] = useState(windowWidth - gridInset);
   const labelWidth = gridWidth / 3 - 2 * (cellPadding + cellBorder);

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import type { Provider, ProviderRef } from '@/core/providers/provider';
 import type { Option } from '@/forms/models/option';
@@ -9,6 +7,7 @@ import { hapticsProvider } from '@/platform/haptics/haptics';
 import { inAppReviewProvider } from '@/platform/in_app_review/in_app_review';
 import { printServiceProvider } from '@/platform/print_service/print_service';
 import { shareSheetProvider } from '@/platform/share_sheet/share_sheet';
+import { screenDimensions } from '@/velmora/common/components/layout/phone_column';
 import type { USStateCode } from '@/velmora/common/enums/us_state_code';
 import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { CarDetailsRepo } from '@/velmora/common/repositories/car_details_repo';
@@ -140,7 +139,7 @@ export class UnlimitedReportPageController extends TimerControllerMixin(AppLifec
   /** A fifth of the screen's longest side: smaller scroll movements skip the visibility check. */
   get _reportSummaryVisibilityCheckOffset(): number {
     if (this._checkOffsetValue === null) {
-      const { width, height } = Dimensions.get('window');
+      const { width, height } = screenDimensions();
       this._checkOffsetValue = Math.max(width, height) / 5;
     }
     return this._checkOffsetValue;
