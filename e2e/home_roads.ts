@@ -61,14 +61,21 @@ export async function press(target: Locator): Promise<void> {
   else await target.click();
 }
 
-/** Taps (or clicks) a text field, then types with the keyboard into whatever then has the focus, as a person does. */
-export async function typeInto(field: Locator, text: string): Promise<void> {
+/**
+ * Taps (or clicks) a text field, then types with the keyboard into whatever then has the focus, as a person does;
+ * `replace` first selects what the field holds, so the typing takes its place.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false } = {}): Promise<void> {
   await press(field);
+  if (replace) await field.page().keyboard.press('ControlOrMeta+A');
   await field.page().keyboard.type(text);
 }
 
-/** Types a VIN into a page's search bar (the bar's test id) and searches. */
-export async function searchVin(page: Page, bar: string, vin: string): Promise<void> {
-  await typeInto(page.getByTestId(`${bar}-vin-text`), vin);
-  await press(page.getByTestId(`${bar}-vin-search`));
+/** Types into a search bar's VIN or plate field (the bar's test id), in place of what it holds, and searches. */
+export async function search(page: Page, bar: string, field: 'vin' | 'plate', text: string): Promise<void> {
+  await typeInto(page.getByTestId(`${bar}-${field}-text`), text, { replace: true });
+  await press(page.getByTestId(`${bar}-${field}-search`));
 }
+
+/** Types a VIN into a page's search bar (the bar's test id) and searches. */
+export const searchVin = (page: Page, bar: string, vin: string) => search(page, bar, 'vin', vin);

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
-import { choose, openDrawer, openGuestHome, tab, waitForTitles } from '../home_roads';
+import { choose, openDrawer, openGuestHome, search, tab, waitForTitles } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
 
 /** The stand-in's sample Ram: no recalls. */
@@ -32,14 +32,6 @@ async function snapshot(page: Page, name: string): Promise<void> {
   if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
-/** Taps the field, replaces what it holds by typing, and taps the search button. */
-async function typeAndSearch(page: Page, bar: string, field: 'vin' | 'plate', text: string): Promise<void> {
-  await page.getByTestId(`${bar}-${field}-text`).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  await page.getByTestId(`${bar}-${field}-search`).click();
-}
-
 /** Waits for the dialog with `message`, checks nothing covers it once the busy dialog's delay is over, taps "OK". */
 async function answerDialog(page: Page, message: string, shot: string): Promise<void> {
   const dialog = page.getByTestId('app-dialog');
@@ -53,11 +45,11 @@ async function answerDialog(page: Page, message: string, shot: string): Promise<
 
 /** A VIN without recalls, "OK", then a VIN with recalls opens its result page. */
 async function recallRoad(page: Page, bar: string, title: string, who: string): Promise<void> {
-  await typeAndSearch(page, bar, 'vin', vinWithoutRecalls);
+  await search(page, bar, 'vin', vinWithoutRecalls);
   await answerDialog(page, goodNews, `${who}_no_recalls`);
   await waitForTitles(page, [title]);
 
-  await typeAndSearch(page, bar, 'vin', vinWithRecalls);
+  await search(page, bar, 'vin', vinWithRecalls);
   await page.getByTestId('vehicle-recalls-teaser').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(500);
   await snapshot(page, `${who}_recalls_after_no_recalls`);
@@ -100,7 +92,7 @@ test('a guest: a Texas plate of several vehicles, the first without an id, gets 
   await sheet.waitFor({ state: 'visible' });
   await sheet.getByText('Texas', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
-  await typeAndSearch(page, bar, 'plate', 'FAM4LY');
+  await search(page, bar, 'plate', 'FAM4LY');
   await answerDialog(
     page,
     'We were unable to identify the vehicle by Texas plate number FAM4LY',

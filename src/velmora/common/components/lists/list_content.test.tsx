@@ -128,6 +128,20 @@ describe('ListContent', () => {
     expect([controller.pages, refreshing(), list().props.data.length]).toEqual([['1/20', '1/20', '1/20'], false, 5]);
   });
 
+  test('a reload asked for while the first page is on its way asks for it once more when it arrives', async () => {
+    const controller = searches();
+    show(controller);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    act(() => controller.performRefresh());
+    act(() => controller.performRefresh());
+    await controller.answer(2);
+    expect(controller.pages).toEqual(['1/20', '1/20']);
+    await controller.answer(3);
+    expect([controller.pages, list().props.data.length]).toEqual([['1/20', '1/20'], 4]);
+  });
+
   test('a pull refreshes too', async () => {
     const controller = await loaded(2);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -27,6 +27,7 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
   private _nextPageLoad: Promise<void> | null = null;
   private _refresh: Promise<void> | null = null;
   private _refreshAgain = false;
+  private _firstPageAgain = false;
   private _firstPageFailure: { error: unknown } | null = null;
 
   get paging(): Paging<T> {
@@ -92,7 +93,13 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
     await this.paging.completed;
     if (this.paging.items.length > 0) return [...this.paging.items];
     this._firstPageFailure = null;
-    const items = await this.paging.getInitial();
+    let items = await this.paging.getInitial();
+    // A reload asked for while the first page was on its way: that answer may predate what changed.
+    while (this._firstPageAgain && !this.isDisposed) {
+      this._firstPageAgain = false;
+      this._firstPageFailure = null;
+      items = await this.paging.getInitial();
+    }
     // A first page that failed is not an empty list: the list view shows the failure instead.
     const failure = this._firstPageFailure as { error: unknown } | null;
     if (items === undefined && failure) throw failure.error;
@@ -126,8 +133,14 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
     this.notifyListeners();
   }
 
-  /** Shows the pull-to-refresh indicator, which runs `onRefresh`. */
+  /**
+   * Shows the pull-to-refresh indicator, which runs `onRefresh`. Before the
+   * list is on screen there is no indicator: a first page on its way is then
+   * asked for once more when it arrives.
+   */
   performRefresh(): void {
-    this.refreshIndicatorKey.current?.show();
+    const indicator = this.refreshIndicatorKey.current;
+    if (indicator) indicator.show();
+    else if (this.paging.isLoading) this._firstPageAgain = true;
   }
 }
