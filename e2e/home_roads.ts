@@ -77,5 +77,11 @@ export async function search(page: Page, bar: string, field: 'vin' | 'plate', te
   await press(page.getByTestId(`${bar}-${field}-search`));
 }
 
+/**
+ * A lookup asked for within a second of the one before is taken for the same tap twice and dropped; a road that
+ * looks up again at once waits as long as a person would take anyway.
+ */
+export const afterLookupDebounce = (page: Page) => page.waitForTimeout(1000);
+
 /** Types a VIN into a page's search bar (the bar's test id) and searches. */
 export const searchVin = (page: Page, bar: string, vin: string) => search(page, bar, 'vin', vin);

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
-import { choose, openDrawer, openGuestHome, search, tab, waitForTitles } from '../home_roads';
+import { afterLookupDebounce, choose, openDrawer, openGuestHome, search, tab, waitForTitles } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
 
 /** The stand-in's sample Ram: no recalls. */
@@ -49,6 +49,7 @@ async function recallRoad(page: Page, bar: string, title: string, who: string): 
   await answerDialog(page, goodNews, `${who}_no_recalls`);
   await waitForTitles(page, [title]);
 
+  await afterLookupDebounce(page);
   await search(page, bar, 'vin', vinWithRecalls);
   await page.getByTestId('vehicle-recalls-teaser').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(500);

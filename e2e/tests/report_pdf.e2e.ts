@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
+import { afterLookupDebounce } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
 
 const vin = '1HGCV1F34LA012345';
@@ -81,6 +82,7 @@ test("a member's report opens its PDF in a new tab for the PDF button and for pr
   await page.getByTestId('report-app-bar').getByRole('button', { name: 'BACK' }).click();
   await page.getByTestId('unlimited-report-page').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.getByTestId('ma-dashboard').isVisible(), true);
+  await afterLookupDebounce(page);
   await page.getByTestId('recent-search-0').click();
   await page.getByTestId('report-header').waitFor({ state: 'visible', timeout: 15_000 });
   assert.deepEqual(harness.errors, []);
