@@ -13,25 +13,27 @@ const cores = os.availableParallelism();
 
 const share = (divisor, least = 1) => String(Math.max(least, Math.floor(cores / divisor)));
 
-// Jest's suites have time limits, so it gets the most cores; the builds run at a lower priority, on what is left.
-const lowPriority = (args) => ['-n', '10', process.execPath, ...args, '--max-workers', share(4, 2)];
+// Jest's tests have time limits that a cold transform cache brings near on a suite's first render, so Jest
+// runs at the normal priority on half the cores; the other checks yield to it, and the builds to them all.
+const buildWorkers = ['--max-workers', share(4, 2)];
 const checks = [
-  { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
-  { name: 'eslint', command: bin('eslint'), args: ['.', '--max-warnings', '0', '--concurrency', share(4)] },
-  { name: 'prettier', command: bin('prettier'), args: ['--check', '.'] },
   { name: 'jest', command: bin('jest'), args: ['--ci', `--maxWorkers=${share(2, 2)}`] },
-  { name: 'android build', command: 'nice', args: lowPriority(['scripts/export_android.js']) },
-  { name: 'web builds', command: 'nice', args: lowPriority(['e2e/build.js']) },
+  { name: 'typecheck', nice: 5, command: bin('tsc'), args: ['--noEmit'] },
+  { name: 'eslint', nice: 5, command: bin('eslint'), args: ['.', '--max-warnings', '0', '--concurrency', share(4)] },
+  { name: 'prettier', nice: 5, command: bin('prettier'), args: ['--check', '.'] },
+  { name: 'android build', nice: 10, command: process.execPath, args: ['scripts/export_android.js', ...buildWorkers] },
+  { name: 'web builds', nice: 10, command: process.execPath, args: ['e2e/build.js', ...buildWorkers] },
 ];
 
 const seconds = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
 
 /** Runs one check with its output held; resolves with whether it passed. */
-function run({ name, command, args }) {
+function run({ name, nice, command, args }) {
   const start = Date.now();
   return new Promise((resolve) => {
     const chunks = [];
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+    const [program, ...rest] = nice ? ['nice', '-n', String(nice), command, ...args] : [command, ...args];
+    const child = spawn(program, rest, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     const finish = (passed, note = '') => {
