@@ -92,6 +92,7 @@ const skippedFolders = new Set([
   '.git',
   '.expo',
   'dist',
+  'dist-android',
   'coverage',
   join('e2e', 'artifacts'),
   join('.ci', 'work'),
