@@ -42,6 +42,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-android/*',
       'e2e/artifacts/*',
       'node_modules/*',
       '.expo/*',
@@ -57,9 +58,7 @@ module.exports = defineConfig([
         'warn',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
-      // A page's code is imported lazily by the routes table that the page itself uses to open others: such
-      // an import runs after both modules have loaded, so it cannot catch either half-built.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // Import cycles are found by src/test_support/import_cycles.test.ts, over the whole graph at once.
       'import/order': [
         'warn',
         {

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Browser tests: make sure Chromium and a fresh web build are there, then run e2e/tests.
+// Browser tests: make sure Chromium and a fresh web build are there, then run e2e/tests, several files at once.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+
+const { buildTestedApps } = require('./build');
 const { ensureChromium } = require('./chromium');
-const { exportWeb } = require('../scripts/export_web');
-const { testAppDir } = require('./test_app/location');
 
 const root = path.resolve(__dirname, '..');
 let chromium;
@@ -15,11 +16,7 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-if (!process.env.E2E_SKIP_BUILD) {
-  exportWeb();
-  // The app with the browser tests' start-up hooks (e2e/test_app), beside the one users get.
-  exportWeb({ outputDir: testAppDir, env: { ...process.env, VELMORA_WEB_ENTRY: 'e2e/test_app/index.tsx' } });
-}
+if (!process.env.E2E_SKIP_BUILD) buildTestedApps();
 
 const tests = fs
   .readdirSync(path.join(__dirname, 'tests'))
@@ -30,9 +27,12 @@ if (!only.length && !tests.length) {
   console.log('No browser tests.');
   process.exit(0);
 }
+// Each file starts its own stand-in service on a free port and its own browser, so files share nothing;
+// E2E_CONCURRENCY overrides how many run at once.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(6, os.availableParallelism() - 2));
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : tests)],
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...(only.length ? only : tests)],
   { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
 process.exit(result.status ?? 1);

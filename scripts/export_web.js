@@ -8,9 +8,10 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * The settings come from `env` (the process's own by default); see .env.example. `quiet` keeps the log for
- * failures; `sourceMaps` writes a map beside each script (for profiling).
+ * failures; `sourceMaps` writes a map beside each script (for profiling); `maxWorkers` caps the bundler's
+ * workers (all cores by default).
  */
-function exportWeb({ outputDir = 'dist', env = process.env, quiet = false, sourceMaps = false } = {}) {
+function exportWeb({ outputDir = 'dist', env = process.env, quiet = false, sourceMaps = false, maxWorkers } = {}) {
   bundleAssets();
   const args = [
     'expo',
@@ -20,6 +21,7 @@ function exportWeb({ outputDir = 'dist', env = process.env, quiet = false, sourc
     '--output-dir',
     outputDir,
     ...(sourceMaps ? ['--source-maps'] : []),
+    ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : []),
   ];
   execFileSync('npx', args, {
     cwd: root,

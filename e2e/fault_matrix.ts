@@ -3,12 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import fixtures from '../../devservice/fixtures/accounts.json';
-import { API_PREFIX, defaultSettings } from '../../devservice/server';
-import type { DevMode } from '../../devservice/state';
-import { startHarness, type Harness } from '../harness';
-import { searchVin, waitForTitles } from '../home_roads';
-import { handIn, signInSampleMember } from '../member_start';
+import { startHarness, type Harness } from './harness';
+import { searchVin, waitForTitles } from './home_roads';
+import { handIn, signInSampleMember } from './member_start';
+import fixtures from '../devservice/fixtures/accounts.json';
+import { API_PREFIX, defaultSettings } from '../devservice/server';
+import type { DevMode } from '../devservice/state';
 
 /*
  * The fault matrix: every fault below against every road in `roads`, each on a fresh page of the test app.
@@ -17,8 +17,9 @@ import { handIn, signInSampleMember } from '../member_start';
  *
  * To add a road, write one `Road`: what its page is handed before it starts, where its fault sets in (from the
  * start, or once `reach` has driven it there), how it is driven to its end, what it shows when it works and for
- * each error code, and its member requests' paths; add it to `roads`. Every fault then runs against it, and the
- * secret check covers it.
+ * each error code, and its member requests' paths; add it to `roads`, and give it a file in e2e/tests that calls
+ * `runFaultMatrix` on it (one file per road, so the roads run side by side). Every fault then runs against it,
+ * and the secret check covers it.
  */
 
 const REQUEST_TIMEOUT_MS = 3000;
@@ -38,7 +39,7 @@ interface Outcome {
   dialog?: { message: string; buttons: readonly string[] };
 }
 
-interface Road {
+export interface Road {
   name: string;
   /** The API paths of its member requests, where a member request's fault goes. */
   memberPaths: readonly string[];
@@ -78,8 +79,8 @@ async function signIn(harness: Harness): Promise<string> {
 
 const startPage = (decision: string): Outcome => ({ testId: `startup-page-${decision}` });
 
-const roads: Road[] = [
-  {
+export const roads = {
+  guestStart: {
     name: "a guest's start",
     memberPaths: [],
     prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
@@ -88,7 +89,7 @@ const roads: Road[] = [
     // A failed update check counts as no update.
     failed: () => startPage('fe'),
   },
-  {
+  memberStart: {
     name: "a member's start",
     memberPaths: ['user/info'],
     prepare: async (harness, page) =>
@@ -105,7 +106,7 @@ const roads: Road[] = [
       return { testId: 'startup-page-failure', dialog: { message: unknownErrorText, buttons: ['Log Out', tryAgain] } };
     },
   },
-  {
+  guestVinLookup: {
     name: "a guest's VIN lookup",
     memberPaths: [],
     prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
@@ -128,7 +129,7 @@ const roads: Road[] = [
       return shows('Something went wrong');
     },
   },
-  {
+  memberReport: {
     name: "a member's report from the dashboard",
     memberPaths: [reportPath],
     prepare: async (harness, page) =>
@@ -150,7 +151,7 @@ const roads: Road[] = [
       return shows('Something went wrong');
     },
   },
-];
+} satisfies Record<string, Road>;
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */
 async function goOffline(harness: Harness): Promise<void> {
@@ -230,41 +231,46 @@ async function open(harness: Harness, road: Road, applyFault?: () => Promise<voi
 /** The browser's own report of a failed load is what the fault is, not a failure of the app. */
 const isNetworkReport = (message: string) => /^Failed to load resource\b/.test(message);
 
-let harness: Harness;
-/** What each page held at its end: storage, cookies and address. */
-const pageStates: string[] = [];
+/** Runs every fault against `road` on a test app and stand-in of its own, then looks for secrets left behind. */
+export function runFaultMatrix(road: Road): void {
+  let harness: Harness;
+  /** What each page held at its end: storage, cookies and address. */
+  const pageStates: string[] = [];
+  let resetToken: unknown;
 
-async function recordPageState(page: Page): Promise<void> {
-  pageStates.push(
-    await page.evaluate(() =>
-      JSON.stringify({
-        local: { ...window.localStorage },
-        session: { ...window.sessionStorage },
-        cookie: document.cookie,
-        href: window.location.href,
-      }),
-    ),
-  );
-}
+  const recordPageState = async (page: Page) => {
+    pageStates.push(
+      await page.evaluate(() =>
+        JSON.stringify({
+          local: { ...window.localStorage },
+          session: { ...window.sessionStorage },
+          cookie: document.cookie,
+          href: window.location.href,
+        }),
+      ),
+    );
+  };
 
-let resetToken: unknown;
-
-before(async () => {
-  harness = await startHarness({ open: false, testApp: true });
-  // A reset token of the member's own exists through the run, to be looked for beside the login's.
-  await fetch(`${harness.serviceUrl}${API_PREFIX}user/password-reset-request`, {
-    method: 'POST',
-    headers: { authorization: defaultSettings.guestAuthorization, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tUserId: 'e2e-instance', email: members[0].email }),
+  before(async () => {
+    harness = await startHarness({ open: false, testApp: true });
+    // A login and a reset token of the member's own exist through the run, to be looked for beside any the
+    // road is handed.
+    await signIn(harness);
+    await fetch(`${harness.serviceUrl}${API_PREFIX}user/password-reset-request`, {
+      method: 'POST',
+      headers: {
+        authorization: defaultSettings.guestAuthorization,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({ tUserId: 'e2e-instance', email: members[0].email }),
+    });
+    resetToken = harness.control.extra('passwordResetToken');
   });
-  resetToken = harness.control.extra('passwordResetToken');
-});
 
-after(async () => {
-  await harness?.close();
-});
+  after(async () => {
+    await harness?.close();
+  });
 
-for (const road of roads) {
   describe(road.name, () => {
     for (const fault of faults) {
       test(`under ${fault.name}`, async () => {
@@ -290,23 +296,23 @@ for (const road of roads) {
       });
     }
   });
-}
 
-test('no secret is left in the developer log, the storage or an address after every road', () => {
-  assert.equal(typeof resetToken, 'string');
-  assert.ok(issuedTokens.length > 0 && pageStates.length > 0);
+  test('no secret is left in the developer log, the storage or an address after every fault', () => {
+    assert.equal(typeof resetToken, 'string');
+    assert.ok(issuedTokens.length > 0 && pageStates.length > 0);
 
-  const secrets = [
-    ...issuedTokens,
-    ...members.map((member) => member.password),
-    resetToken as string,
-    defaultSettings.guestAuthorization,
-    defaultSettings.guestAuthorization.replace(/^Bearer /, ''),
-  ];
-  const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: harness.visited };
-  for (const [place, texts] of Object.entries(places)) {
-    for (const secret of secrets) {
-      assert.ok(!texts.some((text) => text.includes(secret)), `a secret is in the ${place}`);
+    const secrets = [
+      ...issuedTokens,
+      ...members.map((member) => member.password),
+      resetToken as string,
+      defaultSettings.guestAuthorization,
+      defaultSettings.guestAuthorization.replace(/^Bearer /, ''),
+    ];
+    const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: harness.visited };
+    for (const [place, texts] of Object.entries(places)) {
+      for (const secret of secrets) {
+        assert.ok(!texts.some((text) => text.includes(secret)), `a secret is in the ${place}`);
+      }
     }
-  }
-});
+  });
+}
