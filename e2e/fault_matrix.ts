@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
-import { searchVin, waitForTitles } from './home_roads';
+import { choose, openDrawer, searchVin, waitForTitles } from './home_roads';
 import { handIn, signInSampleMember } from './member_start';
 import fixtures from '../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../devservice/server';
@@ -30,6 +30,11 @@ const slowConnectionText = 'Seems you have slow connection';
 const unknownErrorText = "Oops! Something went wrong, and we can't log in to your account. Please try again later.";
 const tryAgain = 'Try Again';
 const lookupVin = '1HGCV1F34LA012345';
+/** The sample Ram: no recalls, so its recall lookup ends in a dialog the user answers. */
+const vinWithoutRecalls = '1C6SRFFT3LN123456';
+const noRecallsText = 'Good news! There are no recalls associated with your VIN in the NHTSA Recalls Database.';
+// What the user must answer, with no busy dialog left over it.
+const noRecallsShown: Outcome = { testId: 'fe-recall-page', dialog: { message: noRecallsText, buttons: ['OK'] } };
 const reportPath = 'ma/vin-report-comprehensive';
 const dashboardBar = 'ma-dashboard-bar';
 
@@ -79,6 +84,24 @@ async function signIn(harness: Harness): Promise<string> {
 
 const startPage = (decision: string): Outcome => ({ testId: `startup-page-${decision}` });
 
+/** A guest lookup's failure: an "OK" dialog over the page (by test id) with the message for the code. */
+function guestLookupFailed(testId: string, vin: string, code: number, whenNoMemberRequest: Outcome): Outcome {
+  const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
+  if (code === -2) return shows(offlineText);
+  if (code === -3) return shows(slowConnectionText);
+  // No-result answers name the VIN looked up.
+  if (code === 404 || code === 422) return shows(`We could not find any results for the VIN ${vin}`);
+  if (code === 500) return shows('Server Error');
+  // A guest road has no member request to fail.
+  if (code === 401) return whenNoMemberRequest;
+  return shows('Something went wrong');
+}
+
+const guestHomeReached = async (page: Page, title: string) => {
+  await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForTitles(page, [title]);
+};
+
 export const roads = {
   guestStart: {
     name: "a guest's start",
@@ -111,23 +134,26 @@ export const roads = {
     memberPaths: [],
     prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
     drive: async (page) => {
-      await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
-      await waitForTitles(page, ['Vehicle VIN Search']);
+      await guestHomeReached(page, 'Vehicle VIN Search');
       await searchVin(page, 'fe-vehicle-history-search-vin-bar', lookupVin);
     },
     worked: { testId: 'vehicle-history-teaser' },
-    failed: (code) => {
-      const search = 'fe-vehicle-history-search-vin';
-      const shows = (message: string): Outcome => ({ testId: search, dialog: { message, buttons: ['OK'] } });
-      if (code === -2) return shows(offlineText);
-      if (code === -3) return shows(slowConnectionText);
-      // No-result answers name the VIN looked up.
-      if (code === 404 || code === 422) return shows(`We could not find any results for the VIN ${lookupVin}`);
-      if (code === 500) return shows('Server Error');
-      // A guest road has no member request to fail.
-      if (code === 401) return { testId: 'vehicle-history-teaser' };
-      return shows('Something went wrong');
+    failed: (code) =>
+      guestLookupFailed('fe-vehicle-history-search-vin', lookupVin, code, { testId: 'vehicle-history-teaser' }),
+  },
+  guestRecallLookup: {
+    name: "a guest's recall lookup of a VIN without recalls",
+    memberPaths: [],
+    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    drive: async (page) => {
+      await guestHomeReached(page, 'Vehicle VIN Search');
+      await openDrawer(page, 2);
+      await choose(page, 'Recall Lookup');
+      await waitForTitles(page, ['Recall Lookups']);
+      await searchVin(page, 'fe-recall-page-bar', vinWithoutRecalls);
     },
+    worked: noRecallsShown,
+    failed: (code) => guestLookupFailed('fe-recall-page', vinWithoutRecalls, code, noRecallsShown),
   },
   memberReport: {
     name: "a member's report from the dashboard",
