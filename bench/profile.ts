@@ -1,7 +1,7 @@
 // `npm run bench:profile -- start|report|bundle [top]`: where the browser build's time goes. One cold run
 // in Chromium under the CPU profiler, its samples mapped through the build's source maps and summed per
 // package or folder, per function (self time) and per function of the app (total time).
-//   start:  from navigation to the start page's logo;
+//   start:  from navigation to the start page's first contentful paint;
 //   report: from the report answer to the report page's first frame (bench/report_page), with the main
 //           thread's trace events (script, style, layout, paint) over the same span;
 //   bundle: no run: the build's bytes per script, and per package or folder in each.
@@ -13,7 +13,7 @@ import { join, relative } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { reportAnswerText } from './reading';
-import { benchViewport, exportBuild, launchChromium, serveBuilds } from './web';
+import { benchViewport, exportBuild, firstContentfulPaintOf, launchChromium, serveBuilds } from './web';
 
 const root = join(__dirname, '..');
 
@@ -198,10 +198,10 @@ async function main(): Promise<void> {
         if (mode === 'start') {
           await cdp.send('Profiler.start');
           await page.goto(url);
-          await page.getByTestId('startup-logo-frame').waitFor({ state: 'visible', timeout: 30_000 });
+          await firstContentfulPaintOf(page);
         } else {
           await page.goto(`${url}/?bench=report`);
-          await page.getByTestId('startup-logo-frame').waitFor({ state: 'attached', timeout: 30_000 });
+          await firstContentfulPaintOf(page);
           await browser.startTracing(page, {
             categories: ['devtools.timeline', 'blink.user_timing', 'v8', 'disabled-by-default-devtools.timeline'],
           });

@@ -4,12 +4,16 @@ import { join } from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
+import { bundleAssets } from './project_scripts';
 import { formatMs, sampled, type BenchRow } from './stats';
 import { handlers as vehicleHandlers } from '../devservice/handlers/vehicles';
 import { withPicturesAt } from '../devservice/pictures';
 import type { DevRequest, DevResponse } from '../devservice/types';
 
 const root = join(__dirname, '..');
+
+/** Fresh processes for each cold figure. */
+const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 21);
 
 // Any property, call or construction gives the stand-in itself.
 const inert = `new Proxy(function () {}, {
@@ -57,6 +61,8 @@ const stubPlugin: Plugin = {
 
 /** Bundles the reading benchmark for plain node, as the web build resolves modules, in a release configuration. */
 export async function bundleReading(outfile: string): Promise<void> {
+  // The readers load the generated asset texts, which a fresh clone does not have yet.
+  bundleAssets();
   await build({
     entryPoints: [join(__dirname, 'reading_entry.ts')],
     outfile,
@@ -84,6 +90,11 @@ export function reportAnswerText(origin = 'http://127.0.0.1:8787'): string {
   return typeof sent.body === 'string' ? sent.body : JSON.stringify(sent.json);
 }
 
+/** What a cold run of the bundle reads once: the answer's text alone, or the report from it. */
+export type ColdRead = 'parse' | 'reader';
+
+const readerLimits = { budget: 2, goal: 1.3 };
+
 interface SizeResult {
   bytes: number;
   calls: number;
@@ -94,33 +105,57 @@ interface SizeResult {
 export function readingRows(bundle: string, work: string, nodeArgs: string[] = []): BenchRow[] {
   const answer = join(work, 'report_answer.json');
   writeFileSync(answer, reportAnswerText());
-  const output = execFileSync(process.execPath, [...nodeArgs, bundle, answer], {
-    cwd: root,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const results = JSON.parse(output) as Record<'1x' | '10x', SizeResult>;
+  const run = (...args: string[]) =>
+    execFileSync(process.execPath, [...nodeArgs, bundle, answer, ...args], {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+  const results = JSON.parse(run()) as Record<'1x' | '10x', SizeResult>;
   const rows: BenchRow[] = [];
+  const sizeLabel = (size: string, bytes: number) =>
+    `report ${size === '1x' ? '' : '×10 '}(${(bytes / 1024).toFixed(1)} KB)`;
   for (const [size, result] of Object.entries(results)) {
-    const label = `report ${size === '1x' ? '' : '×10 '}(${(result.bytes / 1024).toFixed(1)} KB)`;
+    const label = sizeLabel(size, result.bytes);
     const parse = sampled(result.times.parse);
-    const row = (name: keyof SizeResult['times'], figure: string, budget?: number, note?: string): BenchRow => {
+    const row = (name: keyof SizeResult['times'], figure: string, note?: string): BenchRow => {
       const value = sampled(result.times[name]);
       return {
         figure: `${label}: ${figure}`,
         value: formatMs(value),
         reference: name === 'parse' ? undefined : 'JSON.parse',
         ratio: name === 'parse' ? undefined : value.median / parse.median,
-        budget,
+        ...(name === 'reader' ? readerLimits : {}),
         note,
       };
     };
     rows.push(
       row('parse', 'JSON.parse alone'),
-      row('reader', 'JSON.parse + Report.fromMap', 2),
+      row('reader', 'JSON.parse + Report.fromMap'),
       row('viewModel', '+ report page view model'),
-      row('client', "member client's whole path", undefined, 'request, middlewares, converter, reader'),
+      row('client', "member client's whole path", 'request, middlewares, converter, reader'),
     );
   }
+
+  // The first read in a fresh process, as a member pays it once per report; the two take turns.
+  const cold: Record<ColdRead, number[]> = { parse: [], reader: [] };
+  for (let i = 0; i < coldRuns; i++) {
+    for (const what of i % 2 ? (['reader', 'parse'] as const) : (['parse', 'reader'] as const)) {
+      cold[what].push(Number(run(what)));
+    }
+  }
+  const label = `${sizeLabel('1x', results['1x'].bytes)}, cold`;
+  const parse = sampled(cold.parse);
+  const reader = sampled(cold.reader);
+  rows.push(
+    { figure: `${label}: JSON.parse alone`, value: formatMs(parse), note: 'the first in a fresh process' },
+    {
+      figure: `${label}: JSON.parse + Report.fromMap`,
+      value: formatMs(reader),
+      reference: 'JSON.parse',
+      ratio: reader.median / parse.median,
+      note: 'the first in a fresh process',
+    },
+  );
   return rows;
 }

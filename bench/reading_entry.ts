@@ -1,6 +1,7 @@
 // Runs in plain node from a bundle (bench/reading.ts makes it): Jest's module sandbox would make every global
 // lookup of the readers slower and the figures meaningless. Reads the answer text from the file named by its
-// argument and prints one JSON record of timings on stdout.
+// argument and prints one JSON record of timings on stdout; with a second argument ("parse" or "reader"), only
+// the milliseconds of that one first read, the process's code not yet warm.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
@@ -18,6 +19,8 @@ import { CarDetailsRepo } from '@/velmora/common/repositories/car_details_repo';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
 import { Report } from '@/velmora/ma/models/report/report';
 import { UnlimitedReportPageViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/unlimited_report_page_view_model';
+
+import type { ColdRead } from './reading';
 
 const VIN = '1HGCV1F34LA012345';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 101);
@@ -93,7 +96,23 @@ async function measure(variants: Record<string, Variant>, asyncVariant?: () => P
   return { calls, times };
 }
 
+// The app's own reading of the answer: the object under "content", then the report.
+const read = (text: string) => Report.fromMap(JsonObject.of(JSON.parse(text), 'answer').get('content'), 'content');
+
+function readOnce(text: string, what: ColdRead): number {
+  const began = performance.now();
+  const value = what === 'parse' ? JSON.parse(text) : read(text);
+  const ms = performance.now() - began;
+  if (value === null) throw new Error('nothing was read');
+  return ms;
+}
+
 async function main(): Promise<void> {
+  const cold = process.argv[3] as ColdRead | undefined;
+  if (cold) {
+    process.stdout.write(String(readOnce(readFileSync(process.argv[2], 'utf8'), cold)));
+    return;
+  }
   installTestEnvironment({ siteBaseUrl: 'https://site.test' });
   const localizations = new AppLocalizationsEn();
   const clock = fixedClock(new Date(2024, 5, 1, 9));
@@ -102,8 +121,6 @@ async function main(): Promise<void> {
   const samplePricing = await ViewModelHelpers.readSampleMarketValue();
   const sampleOpenRecalls = await ViewModelHelpers.readSampleOpenRecall();
 
-  // The app's own reading of the answer: the object under "content", then the report.
-  const read = (text: string) => Report.fromMap(JsonObject.of(JSON.parse(text), 'answer').get('content'), 'content');
   const viewModel = (report: Report) => {
     const cache = report.reportDataCache;
     return new UnlimitedReportPageViewModel({

@@ -18,12 +18,12 @@ async function measureOnce(url: string): Promise<ReportPageBenchResult> {
 }
 
 /**
- * The report page's first render from the report answer, against a plain FlatList of as many rows as the
+ * The report page's first screen from the report answer, against a plain FlatList of as many rows as the
  * page draws texts, both in the browser build of bench/report_page (served from `url`, its folder `dir`).
  */
 export async function reportPageRows(dir: string, url: string, answerText: string, runs: number): Promise<BenchRow[]> {
   writeFileSync(join(dir, 'report_answer.json'), answerText);
-  const figure = 'report page: answer to first render';
+  const figure = 'report page: answer to first screen shown';
   const first = await measureOnce(`${url}/?bench=report`);
   if ('unavailable' in first) return [{ figure, value: `n/a — ${first.unavailable}` }];
   const report: number[] = [];
@@ -46,6 +46,7 @@ export async function reportPageRows(dir: string, url: string, answerText: strin
       reference: 'plain FlatList',
       ratio: page.median / reference.median,
       budget: 3,
+      goal: 2,
     },
   ];
 }

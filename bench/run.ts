@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { bundleReading, readingRows, reportAnswerText } from './reading';
 import { reportPageRows } from './report_page';
 import { formatBytes, formatMs, formatTable, sampled, type BenchRow } from './stats';
-import { exportBuild, firstPaints, serveBuilds } from './web';
+import { exportAndroidBundle, exportBuild, firstPaints, serveBuilds } from './web';
 
 const browserRuns = Number(process.env.BENCH_RUNS ?? 9);
 
@@ -51,7 +51,9 @@ async function measureWeb(chosen: ReadonlySet<Figure>, work: string, rows: Bench
   const reportBench = chosen.has('report')
     ? exportBuild(join(work, 'report_page'), 'bench/report_page/index.tsx')
     : app;
-  if (chosen.has('bundle'))
+  if (chosen.has('bundle')) {
+    step('device build: the Android export');
+    const android = exportAndroidBundle(join(work, 'android'));
     rows.push(
       {
         figure: 'bare Expo app: JavaScript',
@@ -70,8 +72,15 @@ async function measureWeb(chosen: ReadonlySet<Figure>, work: string, rows: Bench
         reference: 'bare app',
         ratio: app.gzipBytes / bare.gzipBytes,
         budget: 2,
+        goal: 1.6,
+      },
+      {
+        figure: 'Android build: JavaScript',
+        value: formatBytes(android.bytes),
+        note: `Hermes bytecode; gzip ${formatBytes(android.gzipBytes)}`,
       },
     );
+  }
 
   await serveBuilds([app.dir, bare.dir, reportBench.dir], async ([appUrl, bareUrl, reportUrl]) => {
     if (chosen.has('paint')) await measurePaint(appUrl, bareUrl, rows);
@@ -84,15 +93,7 @@ async function measureWeb(chosen: ReadonlySet<Figure>, work: string, rows: Bench
 
 async function measurePaint(appUrl: string, bareUrl: string, rows: BenchRow[]): Promise<void> {
   step(`first paint, ${browserRuns} cold runs each`);
-  const [appPaint, barePaint] = (
-    await firstPaints(
-      [
-        { url: appUrl, marker: 'startup-logo-frame' },
-        { url: bareUrl, marker: 'bare-home' },
-      ],
-      browserRuns,
-    )
-  ).map(sampled);
+  const [appPaint, barePaint] = (await firstPaints([appUrl, bareUrl], browserRuns)).map(sampled);
   rows.push(
     { figure: 'bare Expo app: first paint', value: formatMs(barePaint, 1) },
     {
@@ -101,6 +102,7 @@ async function measurePaint(appUrl: string, bareUrl: string, rows: BenchRow[]): 
       reference: 'bare app',
       ratio: appPaint.median / barePaint.median,
       budget: 1.3,
+      goal: 1,
     },
   );
 }

@@ -13,7 +13,7 @@ export function sampled(values: readonly number[]): Sampled {
   return { median, min: sorted[0], runs: values.length };
 }
 
-/** One line of the table; a row without a reference point leaves the ratio and budget empty. */
+/** One line of the table; a row without a reference point leaves the ratio, budget and goal empty. */
 export interface BenchRow {
   figure: string;
   value: string;
@@ -21,6 +21,8 @@ export interface BenchRow {
   ratio?: number;
   /** The largest ratio allowed. */
   budget?: number;
+  /** The ratio the work aims for. */
+  goal?: number;
   note?: string;
 }
 
@@ -32,20 +34,21 @@ export function formatBytes(bytes: number): string {
   return `${bytes.toLocaleString('en-US')} B`;
 }
 
-function verdict(row: BenchRow): string {
-  if (row.ratio === undefined || row.budget === undefined) return '';
-  return `≤ ${row.budget}×: ${row.ratio <= row.budget ? 'within' : 'over'}`;
+function verdict(ratio: number | undefined, limit: number | undefined, [kept, missed]: [string, string]): string {
+  if (ratio === undefined || limit === undefined) return '';
+  return `≤ ${limit}×: ${ratio <= limit ? kept : missed}`;
 }
 
 /** The table as text, columns padded to their widest cell. */
 export function formatTable(rows: readonly BenchRow[]): string {
-  const header = ['figure', 'value (median, min of the runs)', 'reference', 'ratio', 'budget', 'note'];
+  const header = ['figure', 'value (median, min of the runs)', 'reference', 'ratio', 'budget', 'goal', 'note'];
   const cells = rows.map((row) => [
     row.figure,
     row.value,
     row.reference ?? '',
     row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`,
-    verdict(row),
+    verdict(row.ratio, row.budget, ['within', 'over']),
+    verdict(row.ratio, row.goal, ['met', 'not yet']),
     row.note ?? '',
   ]);
   const widths = header.map((title, i) => Math.max(title.length, ...cells.map((line) => line[i].length)));

@@ -1,17 +1,28 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { bundleAssets, ensureChromium, exportWeb } from './project_scripts';
 import { createDevService, type DevService } from '../devservice/server';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../scripts/export_web') as {
-  exportWeb(options: { outputDir: string; env: NodeJS.ProcessEnv; quiet: boolean; sourceMaps?: boolean }): void;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ensureChromium } = require('../e2e/chromium') as { ensureChromium(): string };
+/** As scripts/export_web.js builds: without the network, prompts or telemetry. */
+const offline = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** The bytes of every file in `dir` whose name ends with one of `endings`, as sent and gzipped. */
+function sizes(dir: string, endings: readonly string[]): { bytes: number; gzipBytes: number } {
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of readdirSync(dir).filter((name) => endings.some((ending) => name.endsWith(ending)))) {
+    const content = readFileSync(join(dir, file));
+    bytes += content.length;
+    // What a server's default gzip level sends.
+    gzipBytes += gzipSync(content, { level: 6 }).length;
+  }
+  return { bytes, gzipBytes };
+}
 
 export interface WebBuild {
   dir: string;
@@ -26,16 +37,24 @@ export function exportBuild(dir: string, entry?: string, { sourceMaps = false } 
   if (entry) env.VELMORA_WEB_ENTRY = entry;
   else delete env.VELMORA_WEB_ENTRY;
   exportWeb({ outputDir: dir, env, quiet: true, sourceMaps });
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  let jsBytes = 0;
-  let gzipBytes = 0;
-  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(join(scripts, file));
-    jsBytes += bytes.length;
-    // What a server's default gzip level sends.
-    gzipBytes += gzipSync(bytes, { level: 6 }).length;
-  }
-  return { dir, jsBytes, gzipBytes };
+  const { bytes, gzipBytes } = sizes(join(dir, '_expo', 'static', 'js', 'web'), ['.js']);
+  return { dir, jsBytes: bytes, gzipBytes };
+}
+
+/**
+ * Exports the app's device build for Android into `dir`, offline as the web export runs, and gives the size
+ * of its JavaScript (Hermes bytecode).
+ */
+export function exportAndroidBundle(dir: string): { bytes: number; gzipBytes: number } {
+  bundleAssets();
+  const env: NodeJS.ProcessEnv = { ...process.env, ...offline };
+  delete env.VELMORA_WEB_ENTRY;
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir], {
+    cwd: join(__dirname, '..'),
+    stdio: 'pipe',
+    env,
+  });
+  return sizes(join(dir, '_expo', 'static', 'js', 'android'), ['.hbc', '.js']);
 }
 
 export const benchViewport = { width: 412, height: 915 };
@@ -60,40 +79,40 @@ export async function serveBuilds<T>(dirs: readonly string[], run: (urls: string
   }
 }
 
-// Kept as text: the page runs it as written, without the helpers the test loader adds to functions.
+// Kept as text: the page runs it as written, without the helpers the test loader adds to functions. The
+// paint entry is buffered, so it is there however late the observer starts.
 const firstContentfulPaint = `new Promise((resolve) => {
-  const given = performance.now() + 10000;
-  (function poll() {
-    const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    if (entry || performance.now() > given) resolve(entry ? entry.startTime : Number.NaN);
-    else requestAnimationFrame(poll);
-  })();
+  const given = setTimeout(() => resolve(Number.NaN), 30000);
+  new PerformanceObserver((entries, observer) => {
+    const entry = entries.getEntriesByName('first-contentful-paint')[0];
+    if (!entry) return;
+    observer.disconnect();
+    clearTimeout(given);
+    resolve(entry.startTime);
+  }).observe({ type: 'paint', buffered: true });
 })`;
 
-export interface PaintTarget {
-  url: string;
-  /** The test id of the first page's root view. */
-  marker: string;
+/** Milliseconds from navigation to the page's first contentful paint, as the browser records it. */
+export async function firstContentfulPaintOf(page: Page): Promise<number> {
+  const paint = (await page.evaluate(firstContentfulPaint)) as number;
+  if (Number.isNaN(paint)) throw new Error(`${page.url()} drew nothing contentful.`);
+  return paint;
 }
 
 /**
- * Milliseconds from navigation to the first contentful paint of each target, in `runs` cold runs each
- * (a new browser per load), the targets taking turns so that both meet the same machine load.
+ * Milliseconds from navigation to the first contentful paint of each page, in `runs` cold runs each (a new
+ * browser per load), the pages taking turns so that both meet the same machine load.
  */
-export async function firstPaints(targets: readonly PaintTarget[], runs: number): Promise<number[][]> {
-  const times = targets.map((): number[] => []);
+export async function firstPaints(urls: readonly string[], runs: number): Promise<number[][]> {
+  const times = urls.map((): number[] => []);
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 ? [...targets.keys()].reverse() : [...targets.keys()];
+    const order = run % 2 ? [...urls.keys()].reverse() : [...urls.keys()];
     for (const index of order) {
-      const { url, marker } = targets[index];
       const browser = await launchChromium();
       try {
         const page = await browser.newPage({ viewport: benchViewport, deviceScaleFactor: 1 });
-        await page.goto(url);
-        await page.getByTestId(marker).waitFor({ state: 'visible', timeout: 30_000 });
-        const paint = (await page.evaluate(firstContentfulPaint)) as number;
-        if (Number.isNaN(paint)) throw new Error(`${url} drew nothing contentful.`);
-        times[index].push(paint);
+        await page.goto(urls[index]);
+        times[index].push(await firstContentfulPaintOf(page));
       } finally {
         await browser.close();
       }

@@ -1,7 +1,7 @@
-import { v1 as uuidv1 } from 'uuid';
-
 import { provider } from '@/core/providers/provider';
 import { preferencesProvider, type Preferences } from '@/platform/preferences/preferences';
+
+import { timeUuid } from './uuids';
 
 export const INSTANCE_ID_KEY = 'InstanceId';
 
@@ -19,7 +19,7 @@ export class InstanceId {
     const store = await this.store;
     let value = (await store.getString(INSTANCE_ID_KEY)) ?? '';
     if (value.trim() === '') {
-      value = uuidv1();
+      value = timeUuid();
       await store.setString(INSTANCE_ID_KEY, value);
     }
     this.value = value;

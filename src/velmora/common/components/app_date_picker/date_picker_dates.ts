@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { formatDatePattern } from '@/core/date_pattern';
 
 /** The calendar day of a date, at midnight. */
 export function calendarDay(date: Date): Date {
@@ -28,7 +27,7 @@ export function clampDay(day: Date, firstDate: Date, lastDate: Date): Date {
 
 /** The app writes dates day first. */
 export function formatTypedDate(date: Date): string {
-  return format(date, 'dd/MM/yyyy', { locale: enUS });
+  return formatDatePattern(date, 'dd/MM/yyyy');
 }
 
 /** A typed "DD/MM/YYYY" date, or null when the text is no such date (31/02 included). */

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { formatDatePattern } from '@/core/date_pattern';
 import { YearPicker } from '@/velmora/common/components/cupertino_date_picker/year_picker';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
@@ -129,7 +128,7 @@ function MonthDays({
           <View key={day.getDate()} style={styles.dayCell}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy', { locale: enUS })}
+              accessibilityLabel={formatDatePattern(day, 'EEEE, MMMM d, yyyy')}
               accessibilityState={{ selected: isSelected, disabled: !enabled }}
               disabled={!enabled}
               onPress={() => onPick(day)}
@@ -201,7 +200,7 @@ export function MaterialDatePickerDialog({
         <Text style={styles.helpText}>{datePickerTexts.helpText.toUpperCase()}</Text>
         <View style={styles.headlineRow}>
           <Text style={styles.headline} numberOfLines={1}>
-            {format(selected, 'EEE, MMM d', { locale: enUS })}
+            {formatDatePattern(selected, 'EEE, MMM d')}
           </Text>
           <IconButton
             glyph={mode === 'input' ? glyphs.calendar : glyphs.edit}
@@ -247,7 +246,7 @@ export function MaterialDatePickerDialog({
               style={styles.monthToggle}
               testID="date-picker-year-toggle"
             >
-              <Text style={styles.monthText}>{format(month, 'MMMM yyyy', { locale: enUS })}</Text>
+              <Text style={styles.monthText}>{formatDatePattern(month, 'MMMM yyyy')}</Text>
               <AppPicture path={glyphs.dropDown.path} size={24} color={withOpacity(scheme.onSurface, 0.6)} />
             </Pressable>
             {mode === 'day' ? (

@@ -1,4 +1,25 @@
-import { bool, double, int, JsonObject, JsonReadError, onlyIf, text, toPlainJson, type Reader } from './json_reader';
+import {
+  bool,
+  checkedList,
+  double,
+  element,
+  int,
+  JsonObject,
+  JsonReadError,
+  KeyChecks,
+  listOf,
+  object,
+  onlyIf,
+  plainJson,
+  requiredInt,
+  requiredListOf,
+  requiredObject,
+  requiredText,
+  text,
+  toPlainJson,
+  type Reader,
+} from './json_reader';
+import { parseOrderedJson } from './ordered_json';
 
 const values: unknown[] = [undefined, null, 'a', '', 0, 12000, 1.5, true, false, {}, [], new Map()];
 
@@ -73,5 +94,110 @@ describe('toPlainJson', () => {
     copy.m.c.d = 9;
     expect(source.a[0].b).toBe(1);
     expect((source.m.get('c') as { d: number }).d).toBe(2);
+  });
+});
+
+describe('paths of nested reads', () => {
+  const cell = object((o) => o.int('n'));
+  const read = requiredObject((o) => ({
+    rows: o.read('rows', listOf(element((row) => ({ at: row.path, cell: row.read('cell', cell) })))),
+    grid: o.read('grid', listOf(requiredListOf(requiredInt))),
+    checked: o.read(
+      'checked',
+      checkedList((c) => c.check('n', int)),
+    ),
+  }));
+  const valid = { rows: [{ cell: { n: 1 } }, { cell: null }], grid: [[1], [2, 3]], checked: [{ n: 4 }] };
+
+  it('reads the values and gives each object the path it was found at', () => {
+    expect(read(valid, 'root')).toEqual({
+      rows: [
+        { at: 'root.rows[0]', cell: 1 },
+        { at: 'root.rows[1]', cell: null },
+      ],
+      grid: [[1], [2, 3]],
+      checked: null,
+    });
+    const first = JsonObject.at({ n: 1 }, new JsonObject({}, 'root'), 'rows', 0);
+    expect(first.keyPath('n')).toBe('root.rows[0].n');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a text deep in a list', { rows: [{ cell: { n: 1 } }, { cell: { n: 'x' } }] }, 'root.rows[1].cell.n'],
+    ['a list element that is not an object', { rows: [{ cell: null }, 7] }, 'root.rows[1]'],
+    ['an object where a list belongs', { rows: {} }, 'root.rows'],
+    ['a text in a list of lists', { grid: [[1], [2, 'x']] }, 'root.grid[1][1]'],
+    ['a null element of a checked list', { checked: [{ n: 1 }, null] }, 'root.checked[1]'],
+    ['a fraction in a checked list', { checked: [{ n: 1.5 }] }, 'root.checked[0].n'],
+  ])('names the key of %s', (_name, data, path) => {
+    expect(outcome(() => read(data, 'root'))).toEqual({ failedAt: path });
+  });
+});
+
+describe('JsonObject.checkKeys', () => {
+  const checks = new KeyChecks([
+    [['t1', 't2'], text],
+    [['i1'], int],
+  ]);
+
+  it.each([
+    ['a plain object', (entries: [string, unknown][]) => Object.fromEntries(entries)],
+    ['an order-keeping map', (entries: [string, unknown][]) => new Map(entries)],
+  ])('on %s names the key checkAll would, group by group', (_name, make) => {
+    const check = (entries: [string, unknown][]) => outcome(() => new JsonObject(make(entries), 'o').checkKeys(checks));
+    expect(
+      check([
+        ['i1', 'x'],
+        ['t2', 2],
+        ['other', {}],
+      ]),
+    ).toEqual({ failedAt: 'o.t2' });
+    expect(
+      check([
+        ['i1', 1.5],
+        ['t1', null],
+      ]),
+    ).toEqual({ failedAt: 'o.i1' });
+    expect(
+      check([
+        ['t1', 'a'],
+        ['i1', 3],
+        ['other', []],
+      ]),
+    ).toEqual({ value: undefined });
+  });
+
+  it('takes each key once, with an optional primitive reader', () => {
+    expect(() => KeyChecks.of(requiredText, ['a'])).toThrow(TypeError);
+    expect(
+      () =>
+        new KeyChecks([
+          [['a'], text],
+          [['a'], int],
+        ]),
+    ).toThrow(TypeError);
+  });
+});
+
+describe('reading keys an object inherits', () => {
+  it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__'])(
+    'reads %s as absent unless it is its own',
+    (key) => {
+      expect(new JsonObject({}, 'o').get(key)).toBeUndefined();
+      expect(new JsonObject(JSON.parse(`{"${key}": {"a": 1}}`), 'o').get(key)).toEqual({ a: 1 });
+      expect(new JsonObject(JSON.parse(`{"${key}": "t"}`), 'o').text(key)).toBe('t');
+    },
+  );
+});
+
+describe('plainJson', () => {
+  it('keeps what JSON.parse gives as it is and copies what the order-keeping parser gives', () => {
+    const plain = JSON.parse('[{"a":{"b":[1]}}]') as unknown;
+    expect(plainJson(plain)).toBe(plain);
+    const ordered = parseOrderedJson('[{"2":{"b":[1]},"1":null}]');
+    const copy = plainJson(ordered) as Record<string, unknown>[];
+    expect(copy).toEqual([{ 2: { b: [1] }, 1: null }]);
+    expect(copy[0]).not.toBeInstanceOf(Map);
+    expect(plainJson(parseOrderedJson('{"a":{"b":2}}'))).toEqual({ a: { b: 2 } });
   });
 });

@@ -44,20 +44,52 @@ export function isJsonObject(value: unknown): value is RawJsonObject {
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 const hasOwn = Object.prototype.hasOwnProperty;
+const inheritedNames: ReadonlySet<string> = new Set(Object.getOwnPropertyNames(Object.prototype));
 
-/** Past this many keys a check of a list first walks the object instead. */
-const _longKeyList = 8;
+/** The path of `owner`'s `key`, or of the element `index` of the list there when it is 0 or more. */
+function pathOf(owner: JsonObject, key: string, index: number): string {
+  return index < 0 ? owner.keyPath(key) : `${owner.keyPath(key)}[${index}]`;
+}
+
+/**
+ * A reader given where its value was found instead of the path text: the reads that pass never build one.
+ * The readers of this file carry it; `JsonObject.read` and the list readers use it when there.
+ */
+type ReadAt<T> = (value: unknown, owner: JsonObject, key: string, index: number) => T;
+
+type KindTest = (value: unknown) => boolean;
+
+interface ReaderParts<T> {
+  /** The optional primitive readers' test of their kind. */
+  kindTest?: KindTest;
+  at?: ReadAt<T>;
+}
+
+function withAt<T>(reader: Reader<T>, at: ReadAt<T>): Reader<T> {
+  return Object.assign(reader, { at });
+}
+
+/** The reader's own form taking where the value was found, or one that builds the path for it. */
+function atOf<T>(reader: Reader<T>): ReadAt<T> {
+  return (reader as ReaderParts<T>).at ?? ((value, owner, key, index) => reader(value, pathOf(owner, key, index)));
+}
 
 /** One JSON object being read: typed access to its keys with paths. */
 export class JsonObject {
   /** The raw object when the order-keeping parser made it. */
   private readonly _map: Map<string, unknown> | null;
+  // The path is built from where the object was found only when asked for (a failed read names it).
+  private _path: string | null;
+  private _owner: JsonObject | null = null;
+  private _key = '';
+  private _index = -1;
 
   constructor(
     readonly raw: RawJsonObject,
-    readonly path: string,
+    path: string,
   ) {
     this._map = raw instanceof Map ? raw : null;
+    this._path = path;
   }
 
   static of(value: unknown, path: string): JsonObject {
@@ -65,10 +97,26 @@ export class JsonObject {
     return new JsonObject(value, path);
   }
 
+  /** The object under `owner`'s `key` (element `index` of the list there when 0 or more), its path built when asked for. */
+  static at(raw: RawJsonObject, owner: JsonObject, key: string, index = -1): JsonObject {
+    const o = new JsonObject(raw, '');
+    o._path = null;
+    o._owner = owner;
+    o._key = key;
+    o._index = index;
+    return o;
+  }
+
+  get path(): string {
+    return (this._path ??= pathOf(this._owner!, this._key, this._index));
+  }
+
   get(key: string): unknown {
     if (this._map) return this._map.get(key);
-    const raw = this.raw as Record<string, unknown>;
-    return hasOwn.call(raw, key) ? raw[key] : undefined;
+    const value = (this.raw as Record<string, unknown>)[key];
+    // Only Object.prototype's members are inherited, and none of them is a primitive.
+    if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return value;
+    return !inheritedNames.has(key) || hasOwn.call(this.raw, key) ? value : undefined;
   }
 
   has(key: string): boolean {
@@ -86,62 +134,70 @@ export class JsonObject {
 
   read<T>(key: string, reader: Reader<T>): T {
     const value = this.get(key);
-    // An optional primitive that is absent or of its kind needs no path: only a failure names one.
-    const is = kindTestOf(reader);
-    if (is && (isAbsent(value) || is(value))) return (value ?? null) as T;
-    return reader(value, this.keyPath(key));
+    const at = (reader as ReaderParts<T>).at;
+    return at ? at(value, this, key, -1) : reader(value, this.keyPath(key));
   }
 
   /** Reads a key only to check its type; the value is dropped. */
   check(key: string, reader: Reader<unknown>): void {
+    // A key absent or of the kind passes without the reader; the reader names a failure.
+    const is = (reader as ReaderParts<unknown>).kindTest;
+    if (is) {
+      const value = this.get(key);
+      if (isAbsent(value) || is(value)) return;
+    }
     this.read(key, reader);
   }
 
   checkAll(keys: readonly string[], reader: Reader<unknown>): void {
-    // A long list over a smaller object: testing the keys the object holds is cheaper than looking up every
-    // listed one, and when those pass the whole list does (an absent key always passes). A failure is then
-    // looked for again in the list's order, so the error names the same key either way.
-    const is = kindTestOf(reader);
-    if (is && keys.length >= _longKeyList && this._holdsOnlyOfKind(keys, is)) return;
-    for (const key of keys) this.read(key, reader);
+    for (const key of keys) this.check(key, reader);
   }
 
-  /** True when every listed key the object holds is absent or of the kind; false for an object with more keys. */
-  private _holdsOnlyOfKind(keys: readonly string[], is: KindTest): boolean {
-    if (this._map) {
-      if (this._map.size > keys.length) return false;
-      for (const [key, value] of this._map) if (!isAbsent(value) && !is(value) && keys.includes(key)) return false;
-      return true;
+  /** Checks every key of `checks` as `checkAll` checks each group in turn; a failure names the same key. */
+  checkKeys(checks: KeyChecks): void {
+    // One walk over the object's keys, its values loaded in place; only a failure found there goes through the
+    // groups in their order, for the key and path it names.
+    if (!this._map) {
+      const raw = this.raw as Record<string, unknown>;
+      let passed = true;
+      for (const key in raw) {
+        const value = raw[key];
+        if (isAbsent(value)) continue;
+        const is = checks.kinds.get(key);
+        if (is !== undefined && !is(value)) {
+          passed = false;
+          break;
+        }
+      }
+      if (passed) return;
     }
-    const raw = this.raw as Record<string, unknown>;
-    let seen = 0;
-    for (const key in raw) {
-      if (!hasOwn.call(raw, key)) continue;
-      if (++seen > keys.length) return false;
-      const value = raw[key];
-      if (!isAbsent(value) && !is(value) && keys.includes(key)) return false;
-    }
-    return true;
+    for (const [keys, reader] of checks.groups) this.checkAll(keys, reader);
   }
 
+  // The primitive reads test the value in place; only a failure goes through the reader, for its message.
   text(key: string): string | null {
-    return this.read(key, text);
+    const value = this.get(key);
+    return isText(value) ? value : isAbsent(value) ? null : this.read(key, text);
   }
 
   requiredText(key: string): string {
-    return this.read(key, requiredText);
+    const value = this.get(key);
+    return isText(value) ? value : this.read(key, requiredText);
   }
 
   int(key: string): number | null {
-    return this.read(key, int);
+    const value = this.get(key);
+    return isInt(value) ? value : isAbsent(value) ? null : this.read(key, int);
   }
 
   double(key: string): number | null {
-    return this.read(key, double);
+    const value = this.get(key);
+    return isNumber(value) ? value : isAbsent(value) ? null : this.read(key, double);
   }
 
   bool(key: string): boolean | null {
-    return this.read(key, bool);
+    const value = this.get(key);
+    return isBool(value) ? value : isAbsent(value) ? null : this.read(key, bool);
   }
 
   textForm(key: string): string | null {
@@ -149,13 +205,28 @@ export class JsonObject {
   }
 }
 
-type KindTest = (value: unknown) => boolean;
+const kindTestOf = (reader: Reader<unknown>): KindTest | undefined => (reader as ReaderParts<unknown>).kindTest;
 
-/**
- * An optional primitive reader carries its kind test, so a read that passes needs no path and `onlyIf` can test
- * a value instead of catching a failure.
- */
-const kindTestOf = (reader: Reader<unknown>): KindTest | undefined => (reader as { kindTest?: KindTest }).kindTest;
+/** The keys of an object that are checked and dropped, in groups of one optional primitive reader each. */
+export class KeyChecks {
+  /** Each key's kind test. */
+  readonly kinds = new Map<string, KindTest>();
+
+  static of(reader: Reader<unknown>, keys: readonly string[]): KeyChecks {
+    return new KeyChecks([[keys, reader]]);
+  }
+
+  constructor(readonly groups: readonly (readonly [readonly string[], Reader<unknown>])[]) {
+    for (const [keys, reader] of groups) {
+      const is = kindTestOf(reader);
+      if (!is) throw new TypeError('Only the optional primitive readers check a key in place.');
+      for (const key of keys) {
+        if (this.kinds.has(key)) throw new TypeError(`The key ${key} is checked twice.`);
+        this.kinds.set(key, is);
+      }
+    }
+  }
+}
 
 /** Null when absent; otherwise the value must pass the kind test. */
 function optional<T>(expected: string, is: (value: unknown) => value is T): Reader<T | null> {
@@ -164,29 +235,43 @@ function optional<T>(expected: string, is: (value: unknown) => value is T): Read
     if (!is(value)) throw new JsonReadError(path, expected, value);
     return value;
   };
-  return Object.assign(reader, { kindTest: is });
+  const at: ReadAt<T | null> = (value, owner, key, index) => {
+    if (isAbsent(value)) return null;
+    if (!is(value)) throw new JsonReadError(pathOf(owner, key, index), expected, value);
+    return value;
+  };
+  return Object.assign(reader, { kindTest: is, at });
+}
+
+/** The value must pass the kind test. */
+function required<T>(expected: string, is: (value: unknown) => value is T): Reader<T> {
+  return withAt(
+    (value, path) => {
+      if (!is(value)) throw new JsonReadError(path, expected, value);
+      return value;
+    },
+    (value, owner, key, index) => {
+      if (!is(value)) throw new JsonReadError(pathOf(owner, key, index), expected, value);
+      return value;
+    },
+  );
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 /** Text or absent; absent and null give null. */
 export const text: Reader<string | null> = optional('a text', isText);
 
-export const requiredText: Reader<string> = (value, path) => {
-  if (!isText(value)) throw new JsonReadError(path, 'a text', value);
-  return value;
-};
+export const requiredText: Reader<string> = required('a text', isText);
 
 /** A whole number (12000.0 decodes to 12000 and is whole). */
 export const int: Reader<number | null> = optional('an integer', isInt);
 
-export const requiredInt: Reader<number> = (value, path) => {
-  if (!isInt(value)) throw new JsonReadError(path, 'an integer', value);
-  return value;
-};
+export const requiredInt: Reader<number> = required('an integer', isInt);
 
 /** Any number. */
 export const double: Reader<number | null> = optional('a number', isNumber);
@@ -194,91 +279,154 @@ export const double: Reader<number | null> = optional('a number', isNumber);
 export const bool: Reader<boolean | null> = optional('a truth value', isBool);
 
 /** Any non-null value as its text (36 gives "36"). */
-export const textForm: Reader<string | null> = (value) => (isAbsent(value) ? null : dartToString(value));
+export const textForm: Reader<string | null> = withAt(
+  (value) => (isAbsent(value) ? null : dartToString(value)),
+  (value) => (isAbsent(value) ? null : dartToString(value)),
+);
 
 /** Any value, unchecked. */
-export const any: Reader<unknown> = (value) => value;
+export const any: Reader<unknown> = withAt(
+  (value) => value,
+  (value) => value,
+);
 
 /** Null or a list of anything. */
-export const anyList: Reader<unknown[] | null> = (value, path) => {
-  if (isAbsent(value)) return null;
-  if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
-  return value;
-};
+export const anyList: Reader<unknown[] | null> = optional('a list', isList);
 
 /** Null or an object of anything. */
-export const anyObject: Reader<RawJsonObject | null> = (value, path) => {
-  if (isAbsent(value)) return null;
-  if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', value);
-  return value;
-};
+export const anyObject: Reader<RawJsonObject | null> = optional('an object', isJsonObject);
 
 /** Kept only when of the type; anything else gives null without failure. */
 export function onlyIf<T>(reader: Reader<T>): Reader<T | null> {
   // A primitive's kind is tested directly: a thrown and caught failure costs far more than the read.
   const is = kindTestOf(reader);
-  if (is) return (value) => (is(value) ? (value as T) : null);
-  return (value, path) => {
-    try {
-      return reader(value, path);
-    } catch (error) {
-      if (error instanceof JsonReadError) return null;
-      throw error;
-    }
-  };
+  if (is) {
+    const test = (value: unknown) => (is(value) ? (value as T) : null);
+    return withAt(test, test);
+  }
+  return tryOrNull(reader, (error) => error instanceof JsonReadError);
+}
+
+/** What an object reader does with a value that is absent, or neither absent nor an object. */
+type Otherwise = 'null' | 'fail';
+
+function objectReader<T>(read: (o: JsonObject) => T, absent: Otherwise, other: Otherwise): Reader<T | null> {
+  return withAt(
+    (value, path) => {
+      if (isJsonObject(value)) return read(new JsonObject(value, path));
+      if ((isAbsent(value) ? absent : other) === 'null') return null;
+      throw new JsonReadError(path, 'an object', value);
+    },
+    (value, owner, key, index) => {
+      if (isJsonObject(value)) return read(JsonObject.at(value, owner, key, index));
+      if ((isAbsent(value) ? absent : other) === 'null') return null;
+      throw new JsonReadError(pathOf(owner, key, index), 'an object', value);
+    },
+  );
+}
+
+/** Null, missing or an object; `read` is given null for the first two. Anything else fails. */
+export function nullableObject<T>(read: (o: JsonObject | null) => T): Reader<T> {
+  const present = objectReader(read, 'null', 'fail');
+  const at = atOf(present);
+  return withAt(
+    (value, path) => (isAbsent(value) ? read(null) : (present(value, path) as T)),
+    (value, owner, key, index) => (isAbsent(value) ? read(null) : (at(value, owner, key, index) as T)),
+  );
 }
 
 /** Present-object: null or missing give null; anything else must be an object. */
 export function object<T>(read: (o: JsonObject) => T): Reader<T | null> {
-  return (value, path) => (isAbsent(value) ? null : read(JsonObject.of(value, path)));
+  return objectReader(read, 'null', 'fail');
 }
 
 /** Required object: missing, null or another type fails. */
 export function requiredObject<T>(read: (o: JsonObject) => T): Reader<T> {
-  return (value, path) => read(JsonObject.of(value, path));
+  return objectReader(read, 'fail', 'fail') as Reader<T>;
 }
 
 /** Object-only: read when an object; anything else gives null. */
 export function objectOnly<T>(read: (o: JsonObject) => T): Reader<T | null> {
-  return (value, path) => (isJsonObject(value) ? read(new JsonObject(value, path)) : null);
+  return objectReader(read, 'null', 'null');
 }
 
-/** Try-or-null: any failure inside gives null. */
-export function tryOrNull<T>(reader: Reader<T>): Reader<T | null> {
-  return (value, path) => {
-    try {
-      return reader(value, path);
-    } catch {
-      return null;
+/** Try-or-null: any failure inside (any that `caught` accepts) gives null. */
+export function tryOrNull<T>(reader: Reader<T>, caught: (error: unknown) => boolean = () => true): Reader<T | null> {
+  const inner = atOf(reader);
+  return withAt(
+    (value, path) => {
+      try {
+        return reader(value, path);
+      } catch (error) {
+        if (caught(error)) return null;
+        throw error;
+      }
+    },
+    (value, owner, key, index) => {
+      try {
+        return inner(value, owner, key, index);
+      } catch (error) {
+        if (caught(error)) return null;
+        throw error;
+      }
+    },
+  );
+}
+
+/** A list reader: every element through the element reader, in order, or only checked when `keep` is false. */
+function listReader<T>(element: Reader<T>, absent: Otherwise, other: Otherwise, keep = true): Reader<T[] | null> {
+  const elementAt = atOf(element);
+  const byPath: Reader<T[] | null> = (value, path) => {
+    if (!Array.isArray(value)) {
+      if ((isAbsent(value) ? absent : other) === 'null') return null;
+      throw new JsonReadError(path, 'a list', value);
     }
+    const out: T[] | null = keep ? new Array<T>(value.length) : null;
+    for (let i = 0; i < value.length; i++) {
+      const item = element(value[i], `${path}[${i}]`);
+      if (out) out[i] = item;
+    }
+    return out;
   };
+  return withAt(byPath, (value, owner, key, index) => {
+    if (isAbsent(value) && absent === 'null') return null;
+    // A list in a list names its elements from the path built now.
+    if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
+    const out: T[] | null = keep ? new Array<T>(value.length) : null;
+    for (let i = 0; i < value.length; i++) {
+      const item = elementAt(value[i], owner, key, i);
+      if (out) out[i] = item;
+    }
+    return out;
+  });
 }
 
 /** Null or a list; every element through the element reader, in order. */
 export function listOf<T>(element: Reader<T>): Reader<T[] | null> {
-  return (value, path) => {
-    if (isAbsent(value)) return null;
-    if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
-    return value.map((item, i) => element(item, `${path}[${i}]`));
-  };
+  return listReader(element, 'null', 'fail');
 }
 
 /** A list that must be there. */
 export function requiredListOf<T>(element: Reader<T>): Reader<T[]> {
-  return (value, path) => {
-    if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
-    return value.map((item, i) => element(item, `${path}[${i}]`));
-  };
+  return listReader(element, 'fail', 'fail') as Reader<T[]>;
 }
 
 /** Read only when a list (anything else gives null); elements still strict. */
 export function listOnly<T>(element: Reader<T>): Reader<T[] | null> {
-  return (value, path) => (Array.isArray(value) ? value.map((item, i) => element(item, `${path}[${i}]`)) : null);
+  return listReader(element, 'null', 'null');
+}
+
+/**
+ * Null or a list, each element checked as `listOf(element(check))` would read it, without building the list:
+ * for parts of an answer that are checked and dropped.
+ */
+export function checkedList(check: (o: JsonObject) => void): Reader<null> {
+  return listReader(element(check), 'null', 'fail', false) as Reader<null>;
 }
 
 /** Null or a list whose elements that are not objects are skipped. */
 export function listOfObjectsOnly<T>(read: (o: JsonObject) => T): Reader<T[] | null> {
-  return (value, path) => {
+  const byPath: Reader<T[] | null> = (value, path) => {
     if (isAbsent(value)) return null;
     if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
     const result: T[] = [];
@@ -287,6 +435,15 @@ export function listOfObjectsOnly<T>(read: (o: JsonObject) => T): Reader<T[] | n
     });
     return result;
   };
+  return withAt(byPath, (value, owner, key, index) => {
+    if (isAbsent(value)) return null;
+    if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
+    const result: T[] = [];
+    value.forEach((item, i) => {
+      if (isJsonObject(item)) result.push(read(JsonObject.at(item, owner, key, i)));
+    });
+    return result;
+  });
 }
 
 /** An element that must be an object (null included in the failures). */
@@ -296,7 +453,11 @@ export function element<T>(read: (o: JsonObject) => T): Reader<T> {
 
 /** Gives a default in place of null. */
 export function orElse<T>(reader: Reader<T | null>, fallback: T): Reader<T> {
-  return (value, path) => reader(value, path) ?? fallback;
+  const inner = atOf(reader);
+  return withAt(
+    (value, path) => reader(value, path) ?? fallback,
+    (value, owner, key, index) => inner(value, owner, key, index) ?? fallback,
+  );
 }
 
 /** Sets a key as an own entry, so a "__proto__" key from outside stays data and cannot change the object's prototype. */
@@ -328,9 +489,18 @@ export function toPlainJson(value: unknown): unknown {
   return out;
 }
 
-/** The object as a plain record (a copy), for raw objects the model keeps. */
+/**
+ * The value as plain JSON: itself when it already is, else a copy without `Map`s. The objects of one answer are
+ * all of a kind (plain from `JSON.parse`, `Map`s from the order-keeping parser), so its outer level tells.
+ */
+export function plainJson(value: unknown): unknown {
+  const isMap = (item: unknown) => item instanceof Map;
+  return isMap(value) || (Array.isArray(value) && value.some(isMap)) ? toPlainJson(value) : value;
+}
+
+/** The object as a plain record, for raw objects the model keeps. */
 export function plainObject(o: JsonObject): Record<string, unknown> {
-  return toPlainJson(o.raw) as Record<string, unknown>;
+  return plainJson(o.raw) as Record<string, unknown>;
 }
 
 /** Decodes JSON text; a syntax error keeps its message. */

@@ -1,7 +1,6 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import type { FileSystem } from '@/platform/file_system/file_system';
 import type { ImageManipulator } from '@/platform/image_manipulator/image_manipulator';
+import { randomUuid } from '@/velmora/common/tools/uuids';
 
 import { FileSaveDirectory } from './file_save_directory';
 
@@ -32,7 +31,7 @@ export async function compressImage(
   const { fileSystem, imageManipulator } = services;
   const folder = new FileSaveDirectory(fileSystem.documentsDirectory(), fileSystem);
   await folder.initialize(recognizeImagesFolder);
-  const target = folder.dirPath('.jpg', (services.newName ?? uuidv4)());
+  const target = folder.dirPath('.jpg', (services.newName ?? randomUuid)());
   const jpeg = await imageManipulator.resizeToJpeg(photo.uri, targetWidth);
   if (!jpeg) return undefined;
   await fileSystem.writeBytes(target, jpeg);

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { formatDatePattern } from '@/core/date_pattern';
 
 /** "March 05, 2021". */
 const MMMM_dd_yyyy = 'MMMM dd, yyyy';
@@ -9,7 +8,7 @@ export const DateTimeExt = {
 
   /** The date in the given date-fns pattern, in US English. */
   format(date: Date, pattern: string = MMMM_dd_yyyy): string {
-    return format(date, pattern, { locale: enUS });
+    return formatDatePattern(date, pattern);
   },
 
   /** Whole months between the earlier and the later date, in either order. */

@@ -99,13 +99,14 @@ export class TitleRecords {
     readonly historic: TitleRecord[] | null = null,
   ) {}
 
+  private static readonly _records = listOf(element(TitleRecord.fromJson));
+
   static fromJson(o: JsonObject): TitleRecords {
-    return new TitleRecords(
-      o.read('current', listOf(element(TitleRecord.fromJson))),
-      o.read('historic', listOf(element(TitleRecord.fromJson))),
-    );
+    return new TitleRecords(o.read('current', TitleRecords._records), o.read('historic', TitleRecords._records));
   }
 }
+
+const categoryTexts = listOf(requiredText);
 
 export class BrandEntity {
   /** A state code for the brands NMVTIS reports. */
@@ -114,7 +115,7 @@ export class BrandEntity {
   static fromJson(o: JsonObject): BrandEntity {
     const entity = new BrandEntity(o.text('IdentificationID'));
     o.check('ReportingEntityCategoryCode', text);
-    o.check('ReportingEntityCategoryText', listOf(requiredText));
+    o.check('ReportingEntityCategoryText', categoryTexts);
     o.check('EntityName', text);
     return entity;
   }
@@ -140,15 +141,17 @@ export class VehicleBrand {
     readonly brand: Brand | null = null,
   ) {}
 
+  private static readonly _entity = object(BrandEntity.fromJson);
+  private static readonly _brand = object(Brand.fromJson);
+
   static fromJson(o: JsonObject): VehicleBrand {
-    const brand = new VehicleBrand(
-      o.read('entity', object(BrandEntity.fromJson)),
-      o.read('brand', object(Brand.fromJson)),
-    );
+    const brand = new VehicleBrand(o.read('entity', VehicleBrand._entity), o.read('brand', VehicleBrand._brand));
     o.check('VehicleDispositionText', text);
     return brand;
   }
 }
+
+const emailText = onlyIf(text);
 
 /** The fields insurer and junk/salvage reporting entities share. */
 abstract class ReportingEntity {
@@ -164,7 +167,7 @@ abstract class ReportingEntity {
     this.locationStateUSPostalServiceCode = o.text('LocationStateUSPostalServiceCode');
     this.telephoneNumberFullID = o.text('TelephoneNumberFullID');
     // The service sometimes sends an empty object here; only a text is an address.
-    this.contactEmailID = o.read('ContactEmailID', onlyIf(text));
+    this.contactEmailID = o.read('ContactEmailID', emailText);
     o.checkAll(['ReportingEntityCategoryCode', 'IdentificationID', 'ReportingEntityCategoryText'], text);
   }
 }
@@ -187,8 +190,10 @@ export class Insurer {
     readonly vehicleObtainedDate: string | null = null,
   ) {}
 
+  private static readonly _entity = object(InsurerEntity.fromMap);
+
   static fromMap(o: JsonObject): Insurer {
-    const insurer = new Insurer(o.read('entity', object(InsurerEntity.fromMap)), o.text('VehicleObtainedDate'));
+    const insurer = new Insurer(o.read('entity', Insurer._entity), o.text('VehicleObtainedDate'));
     o.check('VehicleDispositionText', text);
     o.check('VehicleIntendedForExportCode', text);
     return insurer;
@@ -203,9 +208,11 @@ export class JunkAndSalvageVehicle {
     readonly vehicleIntendedForExportCode: VehicleIntendedForExportCode | null = null,
   ) {}
 
+  private static readonly _entity = object(JunkAndSalvageEntity.fromMap);
+
   static fromMap(o: JsonObject): JunkAndSalvageVehicle {
     return new JunkAndSalvageVehicle(
-      o.read('entity', object(JunkAndSalvageEntity.fromMap)),
+      o.read('entity', JunkAndSalvageVehicle._entity),
       o.text('VehicleObtainedDate'),
       o.text('VehicleDispositionText'),
       VehicleIntendedForExportCode.fromNameOrNull(o.text('VehicleIntendedForExportCode')),
@@ -224,15 +231,21 @@ export class AamvaNmvtis {
     readonly brands: VehicleBrand[],
   ) {}
 
+  private static readonly _titles = tryOrNull(requiredObject(TitleRecords.fromJson));
+  private static readonly _junkAndSalvage = requiredListOf(element(JunkAndSalvageVehicle.fromMap));
+  private static readonly _insurers = requiredListOf(element(Insurer.fromMap));
+  private static readonly _brands = requiredListOf(element(VehicleBrand.fromJson));
+  private static readonly _others = requiredListOf(any);
+
   static fromJson(o: JsonObject): AamvaNmvtis {
     const nmvtis = new AamvaNmvtis(
       o.requiredText('vehicleIdentification'),
-      o.read('titles', tryOrNull(requiredObject(TitleRecords.fromJson))),
-      o.read('junkAndSalvage', requiredListOf(element(JunkAndSalvageVehicle.fromMap))),
-      o.read('insurers', requiredListOf(element(Insurer.fromMap))),
-      o.read('brands', requiredListOf(element(VehicleBrand.fromJson))),
+      o.read('titles', AamvaNmvtis._titles),
+      o.read('junkAndSalvage', AamvaNmvtis._junkAndSalvage),
+      o.read('insurers', AamvaNmvtis._insurers),
+      o.read('brands', AamvaNmvtis._brands),
     );
-    o.check('others', requiredListOf(any));
+    o.check('others', AamvaNmvtis._others);
     return nmvtis;
   }
 }

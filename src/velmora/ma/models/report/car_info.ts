@@ -47,10 +47,13 @@ export class CarInfo {
     readonly locationHistoryArticles: LocationHistoryArticles | null = null,
   ) {}
 
+  private static readonly _manufacturer = requiredObject(ManufacturerInfo.fromJson);
+  private static readonly _articles = tryOrNull(object(LocationHistoryArticles.fromJson));
+
   static fromJson(o: JsonObject): CarInfo {
     return new CarInfo(
-      o.read('manufacturer', requiredObject(ManufacturerInfo.fromJson)),
-      o.read('locationHistoryArticles', tryOrNull(object(LocationHistoryArticles.fromJson))),
+      o.read('manufacturer', CarInfo._manufacturer),
+      o.read('locationHistoryArticles', CarInfo._articles),
     );
   }
 }

@@ -1,5 +1,7 @@
 import { type JsonObject, listOf, requiredText } from '@/velmora/common/models/reading/json_reader';
 
+const pictures = listOf(requiredText);
+
 /** The vehicle's pictures. */
 export class EvoxCarImages {
   constructor(
@@ -9,10 +11,6 @@ export class EvoxCarImages {
   ) {}
 
   static fromMap(o: JsonObject): EvoxCarImages {
-    return new EvoxCarImages(
-      o.read('panorama', listOf(requiredText)),
-      o.read('spin', listOf(requiredText)),
-      o.text('main'),
-    );
+    return new EvoxCarImages(o.read('panorama', pictures), o.read('spin', pictures), o.text('main'));
   }
 }

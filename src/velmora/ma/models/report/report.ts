@@ -10,7 +10,7 @@ import {
   objectOnly,
   requiredObject,
   text,
-  toPlainJson,
+  plainJson,
   tryOrNull,
   type Reader,
 } from '@/velmora/common/models/reading/json_reader';
@@ -26,7 +26,16 @@ import { VehicleSpecifications } from './vehicle_specifications';
 import { VinHistory } from './vin_history';
 
 /** Null or missing give an empty list; each element is checked where it is used. */
-const recallsList: Reader<unknown[]> = (value, path) => (anyList(value, path) ?? []).map(toPlainJson);
+const recallsList: Reader<unknown[]> = (value, path) => plainJson(anyList(value, path) ?? []) as unknown[];
+
+const nmvtisOf = requiredObject(AamvaNmvtis.fromJson);
+const carInfoOf = tryOrNull(requiredObject(CarInfo.fromJson));
+const ownershipCostOf = objectOnly(OwnershipCost.fromMap);
+const evoxCarImagesOf = objectOnly(EvoxCarImages.fromMap);
+const reportDataCacheOf = objectOnly((c) => ReportDataCache.fromMap(c.raw, c.path));
+const vehicleSpecificationsOf = objectOnly(VehicleSpecifications.fromMap);
+const vinHistoryOf = listOnly(element(VinHistory.fromMap));
+const maintenanceScheduleOf = listOnly(element(MaintenanceScheduleItem.fromMap));
 
 /** The member's full vehicle history report, read-only but for the market values and the PDF flag. */
 export class Report {
@@ -48,26 +57,23 @@ export class Report {
   static fromMap(value: unknown, path = 'content'): Report {
     const o = JsonObject.of(value, path);
     const report = new Report(
-      o.read('AamvaNmvtis', requiredObject(AamvaNmvtis.fromJson)),
-      o.read('CarInfo', tryOrNull(requiredObject(CarInfo.fromJson))),
-      o.read('OwnershipCost', objectOnly(OwnershipCost.fromMap)),
+      o.read('AamvaNmvtis', nmvtisOf),
+      o.read('CarInfo', carInfoOf),
+      o.read('OwnershipCost', ownershipCostOf),
       o.text('makeSlug'),
       o.read('RecallsCombined', recallsList),
-      o.read('EvoxCarImages', objectOnly(EvoxCarImages.fromMap)),
-      o.read(
-        'reportDataCache',
-        objectOnly((c) => ReportDataCache.fromMap(c.raw, c.path)),
-      ),
+      o.read('EvoxCarImages', evoxCarImagesOf),
+      o.read('reportDataCache', reportDataCacheOf),
       o.text('reportId'),
-      o.read('VehicleSpecifications', objectOnly(VehicleSpecifications.fromMap)),
+      o.read('VehicleSpecifications', vehicleSpecificationsOf),
     );
-    o.check('MarketCheckVinHistory', listOnly(element(VinHistory.fromMap)));
+    o.check('MarketCheckVinHistory', vinHistoryOf);
     o.check('countryOfManufactureIso2', text);
     o.check('RecallsConsumerComplaints', anyList);
     o.check('GoogleWebVin', anyList);
     o.check('VinDecoder', anyObject);
     o.check('ownershipRecordsCount', int);
-    o.check('MaintenanceSchedule', listOnly(element(MaintenanceScheduleItem.fromMap)));
+    o.check('MaintenanceSchedule', maintenanceScheduleOf);
     return report;
   }
 

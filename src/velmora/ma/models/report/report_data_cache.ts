@@ -1,4 +1,4 @@
-import { JsonObject, bool, objectOnly, plainObject } from '@/velmora/common/models/reading/json_reader';
+import { JsonObject, objectOnly, plainObject } from '@/velmora/common/models/reading/json_reader';
 
 import { SearchOwners } from './search_owners';
 import { SectionAccidents } from './section_accidents';
@@ -17,7 +17,7 @@ export class Main {
   }
 
   static fromMap(value: unknown, path = 'main'): Main {
-    return new Main(JsonObject.of(value, path).read('isActivePdfLink', bool));
+    return new Main(JsonObject.of(value, path).bool('isActivePdfLink'));
   }
 }
 
@@ -41,27 +41,28 @@ export class ReportDataCache {
     this.sectionPricing = sectionPricing;
   }
 
+  private static readonly _owners = objectOnly(SearchOwners.fromMap);
+  private static readonly _main = objectOnly((m) => Main.fromMap(m.raw, m.path));
+  private static readonly _pricing = objectOnly((m) => SectionPricing.fromMap(m.raw, m.path));
+  private static readonly _openRecalls = objectOnly((m) => SectionOpenRecalls.fromMap(m.raw, m.path));
+  private static readonly _maintenanceSchedule = objectOnly(SectionMaintenanceSchedule.fromMap);
+  private static readonly _accidents = objectOnly(SectionAccidents.fromMap);
+  private static readonly _sales = objectOnly(SectionSales.fromMap);
+  private static readonly _mileage = objectOnly(SectionMileage.fromMap);
+  private static readonly _specs = objectOnly(plainObject);
+
   static fromMap(value: unknown, path = 'reportDataCache'): ReportDataCache {
     const o = JsonObject.of(value, path);
     return new ReportDataCache(
-      o.read('section_owners', objectOnly(SearchOwners.fromMap)),
-      o.read(
-        'main',
-        objectOnly((m) => Main.fromMap(m.raw, m.path)),
-      ),
-      o.read(
-        'section_pricing',
-        objectOnly((m) => SectionPricing.fromMap(m.raw, m.path)),
-      ),
-      o.read(
-        'section_open_recalls',
-        objectOnly((m) => SectionOpenRecalls.fromMap(m.raw, m.path)),
-      ),
-      o.read('section_maintenance_schedule', objectOnly(SectionMaintenanceSchedule.fromMap)),
-      o.read('section_accidents', objectOnly(SectionAccidents.fromMap)),
-      o.read('section_sales', objectOnly(SectionSales.fromMap)),
-      o.read('section_mileage', objectOnly(SectionMileage.fromMap)),
-      o.read('section_specs', objectOnly(plainObject)),
+      o.read('section_owners', ReportDataCache._owners),
+      o.read('main', ReportDataCache._main),
+      o.read('section_pricing', ReportDataCache._pricing),
+      o.read('section_open_recalls', ReportDataCache._openRecalls),
+      o.read('section_maintenance_schedule', ReportDataCache._maintenanceSchedule),
+      o.read('section_accidents', ReportDataCache._accidents),
+      o.read('section_sales', ReportDataCache._sales),
+      o.read('section_mileage', ReportDataCache._mileage),
+      o.read('section_specs', ReportDataCache._specs),
     );
   }
 }

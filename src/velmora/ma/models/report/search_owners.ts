@@ -1,17 +1,30 @@
 import {
-  JsonObject,
+  type JsonObject,
   JsonReadError,
+  KeyChecks,
   anyObject,
   bool,
   element,
   listOf,
-  plainObject,
+  plainJson,
   text,
   type RawJsonObject,
 } from '@/velmora/common/models/reading/json_reader';
 
-const plainOrNull = (raw: RawJsonObject | null, path: string) =>
-  raw === null ? null : plainObject(new JsonObject(raw, path));
+const plainOrNull = (raw: RawJsonObject | null) => plainJson(raw) as Record<string, unknown> | null;
+
+const ownerChecks = new KeyChecks([
+  [['name', 'nameLink', 'addressLink'], text],
+  [['isPiplRecord', 'isAlescoRecord'], bool],
+]);
+
+const sectionChecks = new KeyChecks([
+  [['hasOwnersUnlockTermsAgreed', 'hasSearchOwnerNameDisclaimer', 'hasRequiredAddressAndPhoneFields'], bool],
+  [
+    ['customerPhoneNumber', 'customerAddress', 'searchAgreeDppaText', 'searchAgreeFcraText', 'searchAgreeTermsText'],
+    text,
+  ],
+]);
 
 export class Owner {
   constructor(
@@ -28,10 +41,9 @@ export class Owner {
       o.text('address'),
       o.text('lastUpdated'),
       o.text('state'),
-      plainOrNull(o.read('searchParams', anyObject), o.keyPath('searchParams')),
+      plainOrNull(o.read('searchParams', anyObject)),
     );
-    o.checkAll(['name', 'nameLink', 'addressLink'], text);
-    o.checkAll(['isPiplRecord', 'isAlescoRecord'], bool);
+    o.checkKeys(ownerChecks);
     return owner;
   }
 }
@@ -44,19 +56,14 @@ export class SearchOwners {
     readonly lockedOwnersDataByState: Record<string, unknown> | null = null,
   ) {}
 
+  private static readonly _owners = listOf(element(Owner.fromMap));
+
   static fromMap(o: JsonObject): SearchOwners {
     const section = new SearchOwners(
-      o.read('owners', listOf(element(Owner.fromMap))),
-      plainOrNull(o.read('lockedOwnersDataByState', anyObject), o.keyPath('lockedOwnersDataByState')),
+      o.read('owners', SearchOwners._owners),
+      plainOrNull(o.read('lockedOwnersDataByState', anyObject)),
     );
-    o.checkAll(
-      ['hasOwnersUnlockTermsAgreed', 'hasSearchOwnerNameDisclaimer', 'hasRequiredAddressAndPhoneFields'],
-      bool,
-    );
-    o.checkAll(
-      ['customerPhoneNumber', 'customerAddress', 'searchAgreeDppaText', 'searchAgreeFcraText', 'searchAgreeTermsText'],
-      text,
-    );
+    o.checkKeys(sectionChecks);
     return section;
   }
 

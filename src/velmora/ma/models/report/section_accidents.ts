@@ -1,10 +1,10 @@
 import {
-  JsonObject,
+  type JsonObject,
   anyObject,
   element,
   int,
   listOf,
-  plainObject,
+  plainJson,
   text,
 } from '@/velmora/common/models/reading/json_reader';
 
@@ -43,7 +43,7 @@ export class AccidentRowV2 {
     const row = new AccidentRowV2(
       o.text('state'),
       o.text('dateOccurrence'),
-      table === null ? null : plainObject(new JsonObject(table, o.keyPath('table'))),
+      plainJson(table) as Record<string, unknown> | null,
     );
     o.checkAll(['title', 'dateFilling', 'icon'], text);
     return row;
@@ -59,10 +59,13 @@ export class SectionAccidents {
     readonly damageClasses: string | null = null,
   ) {}
 
+  private static readonly _accidentsRows = listOf(element(AccidentRowV1.fromMap));
+  private static readonly _rows = listOf(element(AccidentRowV2.fromMap));
+
   static fromMap(o: JsonObject): SectionAccidents {
     const section = new SectionAccidents(
-      o.read('accidentsRows', listOf(element(AccidentRowV1.fromMap))),
-      o.read('rows', listOf(element(AccidentRowV2.fromMap))),
+      o.read('accidentsRows', SectionAccidents._accidentsRows),
+      o.read('rows', SectionAccidents._rows),
       o.bool('hasAamvaResults'),
       o.text('damageClasses'),
     );

@@ -1,5 +1,7 @@
 import { type JsonObject, element, listOf, objectOnly, plainObject } from '@/velmora/common/models/reading/json_reader';
 
+const otherDetails = objectOnly(plainObject);
+
 export class MaintenanceRecord {
   constructor(
     readonly category: string | null = null,
@@ -15,7 +17,7 @@ export class MaintenanceRecord {
       o.text('maintenance'),
       o.text('interval'),
       o.text('notes'),
-      o.read('otherDetails', objectOnly(plainObject)),
+      o.read('otherDetails', otherDetails),
     );
   }
 }
@@ -23,7 +25,9 @@ export class MaintenanceRecord {
 export class SectionMaintenanceSchedule {
   constructor(readonly maintenanceRecords: MaintenanceRecord[] | null = null) {}
 
+  private static readonly _records = listOf(element(MaintenanceRecord.fromMap));
+
   static fromMap(o: JsonObject): SectionMaintenanceSchedule {
-    return new SectionMaintenanceSchedule(o.read('maintenanceRecords', listOf(element(MaintenanceRecord.fromMap))));
+    return new SectionMaintenanceSchedule(o.read('maintenanceRecords', SectionMaintenanceSchedule._records));
   }
 }

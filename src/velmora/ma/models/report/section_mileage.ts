@@ -1,5 +1,7 @@
 import { type JsonObject, listOf, requiredText } from '@/velmora/common/models/reading/json_reader';
 
+const states = listOf(requiredText);
+
 /** The odometer summary. */
 export class SectionMileage {
   constructor(
@@ -14,7 +16,7 @@ export class SectionMileage {
       o.text('lastReportedMileage'),
       o.text('estimatedMileage'),
       o.bool('hasAamvaResults'),
-      o.read('mileageRecordsStates', listOf(requiredText)),
+      o.read('mileageRecordsStates', states),
     );
   }
 

@@ -1,24 +1,20 @@
 import { dartToString } from '@/core/dart_format';
-import { JsonObject, listOf, requiredListOf, type Reader } from '@/velmora/common/models/reading/json_reader';
-
-/** Null or an object; null reads as the empty record. */
-function nullableObject<T>(read: (o: JsonObject | null) => T): Reader<T> {
-  return (value, path) => read(value === null || value === undefined ? null : JsonObject.of(value, path));
-}
+import { listOf, nullableObject, requiredListOf, type Reader } from '@/velmora/common/models/reading/json_reader';
 
 // A null cell shows as the text "null", as the service's own pages do.
 const cellText: Reader<string> = (value) => dartToString(value);
+const tbody = listOf(requiredListOf(cellText));
 
 export class DetailsTable {
   constructor(readonly tbody: string[][] | null = null) {}
 
   static fromMap(value: unknown, path = 'detailsTable'): DetailsTable {
-    return nullableObject((o) => new DetailsTable(o?.read('tbody', listOf(requiredListOf(cellText))) ?? null))(
-      value,
-      path,
-    );
+    return detailsTable(value, path);
   }
 }
+
+const detailsTable = nullableObject((o) => new DetailsTable(o?.read('tbody', tbody) ?? null));
+const detailsTables = listOf(detailsTable);
 
 export class RecallRecord {
   constructor(
@@ -32,24 +28,24 @@ export class RecallRecord {
   ) {}
 
   static fromMap(value: unknown, path = 'recallRecord'): RecallRecord {
-    return nullableObject((o) =>
-      o === null
-        ? new RecallRecord()
-        : new RecallRecord(
-            o.read(
-              'detailsTables',
-              listOf((v, p) => DetailsTable.fromMap(v, p)),
-            ),
-            o.text('defect'),
-            o.text('defectDescription'),
-            o.text('defectCon'),
-            o.text('correctiveAction'),
-            o.text('notes'),
-            o.text('componentDescription'),
-          ),
-    )(value, path);
+    return recallRecord(value, path);
   }
 }
+
+const recallRecord = nullableObject((o) =>
+  o === null
+    ? new RecallRecord()
+    : new RecallRecord(
+        o.read('detailsTables', detailsTables),
+        o.text('defect'),
+        o.text('defectDescription'),
+        o.text('defectCon'),
+        o.text('correctiveAction'),
+        o.text('notes'),
+        o.text('componentDescription'),
+      ),
+);
+const recallRecords = listOf(recallRecord);
 
 /** The open recalls; also the unlock answer's "content" and the sample asset. */
 export class SectionOpenRecalls {
@@ -61,21 +57,20 @@ export class SectionOpenRecalls {
     readonly hasLoadedOpenRecalls: boolean | null = null,
   ) {}
 
+  private static readonly _read = nullableObject((o) =>
+    o === null
+      ? new SectionOpenRecalls()
+      : new SectionOpenRecalls(
+          o.int('pastRecallsCount'),
+          o.text('vin'),
+          o.read('recallRecords', recallRecords),
+          o.int('itemsCount'),
+          o.bool('hasLoadedOpenRecalls'),
+        ),
+  );
+
   /** Null reads as the empty section. */
   static fromMap(value: unknown, path = 'content'): SectionOpenRecalls {
-    return nullableObject((o) =>
-      o === null
-        ? new SectionOpenRecalls()
-        : new SectionOpenRecalls(
-            o.int('pastRecallsCount'),
-            o.text('vin'),
-            o.read(
-              'recallRecords',
-              listOf((v, p) => RecallRecord.fromMap(v, p)),
-            ),
-            o.int('itemsCount'),
-            o.bool('hasLoadedOpenRecalls'),
-          ),
-    )(value, path);
+    return SectionOpenRecalls._read(value, path);
   }
 }

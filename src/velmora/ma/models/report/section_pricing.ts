@@ -1,11 +1,12 @@
 import {
   JsonObject,
+  KeyChecks,
   bool,
+  checkedList,
   double,
   element,
   int,
   isJsonObject,
-  listOf,
   listOnly,
   object,
   objectOnly,
@@ -34,11 +35,13 @@ export class UsedCarPrices {
     readonly retail: CarPrice | null = null,
   ) {}
 
+  private static readonly _price = object(CarPrice.fromMap);
+
   static fromMap(o: JsonObject): UsedCarPrices {
     return new UsedCarPrices(
-      o.read('tradeIn', object(CarPrice.fromMap)),
-      o.read('wholesaleAuction', object(CarPrice.fromMap)),
-      o.read('retail', object(CarPrice.fromMap)),
+      o.read('tradeIn', UsedCarPrices._price),
+      o.read('wholesaleAuction', UsedCarPrices._price),
+      o.read('retail', UsedCarPrices._price),
     );
   }
 }
@@ -56,12 +59,9 @@ export class NewCarPrices {
 }
 
 /** Checked and dropped. */
-export class NewCarPricesAlternative {
-  static fromMap(o: JsonObject): NewCarPricesAlternative {
-    o.checkAll(['msrp', 'invoice', 'destinationCharge', 'gasGuzzlerTax'], text);
-    return new NewCarPricesAlternative();
-  }
-}
+const newCarPricesAlternative = objectOnly((o) =>
+  o.checkAll(['msrp', 'invoice', 'destinationCharge', 'gasGuzzlerTax'], text),
+);
 
 export class VehicleListItem {
   constructor(
@@ -74,15 +74,12 @@ export class VehicleListItem {
   }
 }
 
-/** A mileage band of the valuation; checked and dropped. */
-export class MileageListItem {
-  static fromMap(o: JsonObject): MileageListItem {
-    o.check('modelYear', text);
-    o.checkAll(['rangeBegin', 'rangeEnd', 'xclean', 'clean', 'avg', 'rough', 'finadv'], int);
-    o.check('mileageCat', text);
-    return new MileageListItem();
-  }
-}
+/** The mileage bands of the valuation; checked and dropped. */
+const mileageList = checkedList((o) => {
+  o.check('modelYear', text);
+  o.checkAll(['rangeBegin', 'rangeEnd', 'xclean', 'clean', 'avg', 'rough', 'finadv'], int);
+  o.check('mileageCat', text);
+});
 
 const mainInfoTexts = [
   'publish_date',
@@ -127,7 +124,7 @@ const mainInfoTexts = [
   'airbags',
   'basic_warranty',
   'powertrain_warranty',
-] as const;
+];
 
 const gridStages = [
   'base',
@@ -158,18 +155,22 @@ export const mainInfoGridKeys: readonly string[] = [
   'region6',
 ];
 
+const mainInfoChecks = new KeyChecks([
+  [mainInfoTexts, text],
+  [['first_values_flag'], bool],
+  [['wheel_base', 'taxable_hp'], double],
+  [['msrp', 'retail_equipped', 'gvw'], int],
+  [mainInfoGridKeys, int],
+]);
+
 export class MainInfo {
   /** Stands in for the registration state when the section has none. */
   constructor(readonly state: string | null = null) {}
 
   static fromMap(o: JsonObject): MainInfo {
     const info = new MainInfo(o.text('state'));
-    o.checkAll(mainInfoTexts, text);
-    o.check('first_values_flag', bool);
-    o.checkAll(['wheel_base', 'taxable_hp'], double);
-    o.checkAll(['msrp', 'retail_equipped', 'gvw'], int);
-    o.checkAll(mainInfoGridKeys, int);
-    o.check('mileage_list', listOf(element(MileageListItem.fromMap)));
+    o.checkKeys(mainInfoChecks);
+    o.check('mileage_list', mileageList);
     return info;
   }
 }
@@ -177,10 +178,14 @@ export class MainInfo {
 export class ItemData {
   constructor(readonly mainInfo: MainInfo | null = null) {}
 
+  private static readonly _mainInfo = objectOnly(MainInfo.fromMap);
+
   static fromMap(o: JsonObject): ItemData {
-    return new ItemData(o.read('MainInfo', objectOnly(MainInfo.fromMap)));
+    return new ItemData(o.read('MainInfo', ItemData._mainInfo));
   }
 }
+
+const intOnly = onlyIf(int);
 
 /** One bar of the residual-value chart. */
 export class ResidualYearData {
@@ -191,7 +196,7 @@ export class ResidualYearData {
   ) {}
 
   static fromMap(o: JsonObject): ResidualYearData {
-    return new ResidualYearData(o.read('year', onlyIf(int)), o.textForm('value'), o.read('barPercentage', onlyIf(int)));
+    return new ResidualYearData(o.read('year', intOnly), o.textForm('value'), o.read('barPercentage', intOnly));
   }
 }
 
@@ -205,7 +210,7 @@ export class GroupedData {
       if (!Array.isArray(value)) continue;
       const bars: ResidualYearData[] = [];
       value.forEach((item, i) => {
-        if (isJsonObject(item)) bars.push(ResidualYearData.fromMap(new JsonObject(item, `${o.keyPath(key)}[${i}]`)));
+        if (isJsonObject(item)) bars.push(ResidualYearData.fromMap(JsonObject.at(item, o, key, i)));
       });
       groups.set(key, bars);
     }
@@ -216,8 +221,10 @@ export class GroupedData {
 export class ResidualValues {
   constructor(readonly groupedData: GroupedData | null = null) {}
 
+  private static readonly _groupedData = objectOnly(GroupedData.fromMap);
+
   static fromMap(o: JsonObject): ResidualValues {
-    return new ResidualValues(o.read('groupedData', objectOnly(GroupedData.fromMap)));
+    return new ResidualValues(o.read('groupedData', ResidualValues._groupedData));
   }
 }
 
@@ -244,6 +251,12 @@ export class SectionPricing {
     readonly residualValues: ResidualValues | null = null,
   ) {}
 
+  private static readonly _itemData = objectOnly(ItemData.fromMap);
+  private static readonly _vehicleList = listOnly(element(VehicleListItem.fromMap));
+  private static readonly _newCarPrices = objectOnly(NewCarPrices.fromMap);
+  private static readonly _usedCarPrices = objectOnly(UsedCarPrices.fromMap);
+  private static readonly _residualValues = objectOnly(ResidualValues.fromMap);
+
   static fromMap(value: unknown, path = 'content'): SectionPricing {
     const o = JsonObject.of(value, path);
     o.check('custSearchId', text);
@@ -251,17 +264,17 @@ export class SectionPricing {
     const vehicleRegistrationState = o.text('vehicleRegistrationState');
     o.check('vin', text);
     o.check('modelYear', text);
-    o.check('newCarPricesAlternative', objectOnly(NewCarPricesAlternative.fromMap));
-    const itemData = o.read('itemData', objectOnly(ItemData.fromMap));
-    const vehicleList = o.read('vehicleList', listOnly(element(VehicleListItem.fromMap)));
+    o.check('newCarPricesAlternative', newCarPricesAlternative);
+    const itemData = o.read('itemData', SectionPricing._itemData);
+    const vehicleList = o.read('vehicleList', SectionPricing._vehicleList);
     o.check('TargetApiName', text);
-    const newCarPrices = o.read('newCarPrices', objectOnly(NewCarPrices.fromMap));
+    const newCarPrices = o.read('newCarPrices', SectionPricing._newCarPrices);
     o.check('itemsCount', int);
     const hasLoadedMarketValues = o.bool('hasLoadedMarketValues');
     const isUpdatedPricingSectionByMileage = o.bool('isUpdatedPricingSectionByMileage');
     const milesPerYear = o.int('milesPerYear');
-    const usedCarPrices = o.read('usedCarPrices', objectOnly(UsedCarPrices.fromMap));
-    const residualValues = o.read('residualValues', objectOnly(ResidualValues.fromMap));
+    const usedCarPrices = o.read('usedCarPrices', SectionPricing._usedCarPrices);
+    const residualValues = o.read('residualValues', SectionPricing._residualValues);
     return new SectionPricing(
       lastReportedMileage,
       vehicleRegistrationState,

@@ -45,13 +45,15 @@ export class SalesHistoryRecord {
     readonly additionalInfo: SectionSalesAdditionalInfo[] | null = null,
   ) {}
 
+  private static readonly _additionalInfo = listOfObjectsOnly(SectionSalesAdditionalInfo.fromMap);
+
   static fromMap(o: JsonObject | null): SalesHistoryRecord {
     if (!o) return new SalesHistoryRecord();
     return new SalesHistoryRecord(
       o.text('foundAt'),
       o.text('year'),
       o.text('price'),
-      o.read('additionalInfo', listOfObjectsOnly(SectionSalesAdditionalInfo.fromMap)),
+      o.read('additionalInfo', SalesHistoryRecord._additionalInfo),
     );
   }
 }
@@ -60,8 +62,10 @@ export class SalesHistoryRecord {
 export class SectionSales {
   constructor(readonly salesHistoryRecords: SalesHistoryRecord[] | null = null) {}
 
+  private static readonly _records = listOfObjectsOnly(SalesHistoryRecord.fromMap);
+
   static fromMap(o: JsonObject): SectionSales {
-    const section = new SectionSales(o.read('salesHistoryRecords', listOfObjectsOnly(SalesHistoryRecord.fromMap)));
+    const section = new SectionSales(o.read('salesHistoryRecords', SectionSales._records));
     o.check('itemsCount', int);
     return section;
   }

@@ -1,5 +1,7 @@
 import {
   type JsonObject,
+  KeyChecks,
+  checkedList,
   element,
   listOf,
   listOnly,
@@ -7,225 +9,230 @@ import {
   objectOnly,
   requiredListOf,
   text,
-  type Reader,
 } from '@/velmora/common/models/reading/json_reader';
 
 /*
  * Shapes the service sends beside the kept records. They are checked so that
- * a malformed object fails the report read, and then dropped.
+ * a malformed object fails the report read, and then dropped: nothing is built of them.
  */
 
-const texts = (o: JsonObject, keys: readonly string[]) => o.checkAll(keys, text);
-const objects = <T>(read: (o: JsonObject) => T): Reader<T[] | null> => listOf(element(read));
+const pricingTexts = KeyChecks.of(text, ['msrp', 'invoice_price', 'destination_charge', 'gas_guzzler_tax']);
 
-export class Pricing {
-  static fromMap(o: JsonObject): Pricing {
-    texts(o, ['msrp', 'invoice_price', 'destination_charge', 'gas_guzzler_tax']);
-    return new Pricing();
+function checkPricing(o: JsonObject): void {
+  o.checkKeys(pricingTexts);
+}
+
+const engineTexts = KeyChecks.of(text, [
+  'name',
+  'brand',
+  'marketing_name',
+  'engine_id',
+  'availability',
+  'ice_aspiration',
+  'ice_block_type',
+  'ice_bore',
+  'ice_cam_type',
+  'ice_compression',
+  'ice_cylinders',
+  'ice_displacement',
+  'electric_motor_configuration',
+  'electric_max_hp',
+  'electric_max_kw',
+  'electric_max_torque',
+  'engine_type',
+  'ice_fuel_induction',
+  'fuel_quality',
+  'fuel_type',
+  'fleet',
+  'generator_description',
+  'generator_max_hp',
+  'invoice_price',
+  'ice_max_hp',
+  'ice_max_hp_at',
+  'max_payload',
+  'ice_max_torque',
+  'ice_max_torque_at',
+  'msrp',
+  'oil_capacity',
+  'order_code',
+  'redline',
+  'ice_stroke',
+  'total_max_hp',
+  'total_max_hp_at',
+  'total_max_torque',
+  'total_max_torque_at',
+  'ice_valve_timing',
+  'ice_valves',
+]);
+
+function checkEngine(o: JsonObject): void {
+  o.checkKeys(engineTexts);
+}
+
+const transmissionTexts = KeyChecks.of(text, [
+  'name',
+  'brand',
+  'marketing_name',
+  'transmission_id',
+  'availability',
+  'type',
+  'detail_type',
+  'gears',
+  'order_code',
+  'msrp',
+  'invoice_price',
+  'fleet',
+]);
+
+function checkTransmission(o: JsonObject): void {
+  o.checkKeys(transmissionTexts);
+}
+
+const specificationValueTexts = KeyChecks.of(text, ['specification_id', 'specification_name', 'specification_value']);
+
+function checkSpecificationValue(o: JsonObject): void {
+  o.checkKeys(specificationValueTexts);
+}
+
+function checkSpecificationCategory(o: JsonObject): void {
+  o.check('specification_category', text);
+  o.check('specification_values', specificationValues);
+}
+
+const genericEquipmentValueTexts = KeyChecks.of(text, ['generic_equipment_id', 'generic_equipment_value', 'installed']);
+
+function checkGenericEquipmentValue(o: JsonObject): void {
+  o.checkKeys(genericEquipmentValueTexts);
+}
+
+function checkGenericEquipment(o: JsonObject): void {
+  o.check('generic_equipment_name', text);
+  o.check('generic_equipment_values', genericEquipmentValues);
+}
+
+function checkGenericEquipmentCategory(o: JsonObject): void {
+  o.check('generic_equipment_category', text);
+  o.check('generic_equipment', genericEquipment);
+}
+
+function checkGenericEquipmentCategoryGroup(o: JsonObject): void {
+  o.check('generic_equipment_category_group', text);
+  o.check('generic_equipment_categories', genericEquipmentCategories);
+}
+
+const oemOptionValueTexts = KeyChecks.of(text, [
+  'oem_option_name',
+  'oem_option_id',
+  'oem_option_code',
+  'installed',
+  'oem_option_fleet',
+  'oem_option_type',
+  'oem_option_invoice_price',
+  'oem_option_msrp',
+  'oem_option_description',
+]);
+
+function checkOemOptionValue(o: JsonObject): void {
+  o.checkKeys(oemOptionValueTexts);
+}
+
+function checkOemOptionCategory(o: JsonObject): void {
+  o.check('oem_option_category', text);
+  o.check('oem_option_values', oemOptionValues);
+}
+
+function checkOemOptionCategoryGroup(o: JsonObject): void {
+  o.check('oem_option_category_group', text);
+  o.check('oem_option_categories', oemOptionCategories);
+}
+
+const rgbColorCodeTexts = KeyChecks.of(text, ['r', 'g', 'b', 'hex']);
+
+function checkRgbColorCode(o: JsonObject): void {
+  o.checkKeys(rgbColorCodeTexts);
+}
+
+const vehicleColorTexts = KeyChecks.of(text, ['mfr_code', 'two_tone', 'generic_color_name', 'mfr_color_name']);
+
+function checkVehicleColor(o: JsonObject): void {
+  // Interior colours carry their id under another key.
+  o.check(
+    o.get('ext_color_id') === null || o.get('ext_color_id') === undefined ? 'int_color_id' : 'ext_color_id',
+    text,
+  );
+  o.checkKeys(vehicleColorTexts);
+  o.check('primary_rgb_code', rgbColorCode);
+  o.check('secondary_rgb_code', rgbColorCode);
+  o.check('fleet', text);
+}
+
+function checkVehicleColors(o: JsonObject): void {
+  for (const key of ['exterior_colors', 'interior_colors', 'roof_colors']) {
+    o.check(key, vehicleColors);
   }
 }
 
-export class Engine {
-  static fromMap(o: JsonObject): Engine {
-    texts(o, [
-      'name',
-      'brand',
-      'marketing_name',
-      'engine_id',
-      'availability',
-      'ice_aspiration',
-      'ice_block_type',
-      'ice_bore',
-      'ice_cam_type',
-      'ice_compression',
-      'ice_cylinders',
-      'ice_displacement',
-      'electric_motor_configuration',
-      'electric_max_hp',
-      'electric_max_kw',
-      'electric_max_torque',
-      'engine_type',
-      'ice_fuel_induction',
-      'fuel_quality',
-      'fuel_type',
-      'fleet',
-      'generator_description',
-      'generator_max_hp',
-      'invoice_price',
-      'ice_max_hp',
-      'ice_max_hp_at',
-      'max_payload',
-      'ice_max_torque',
-      'ice_max_torque_at',
-      'msrp',
-      'oil_capacity',
-      'order_code',
-      'redline',
-      'ice_stroke',
-      'total_max_hp',
-      'total_max_hp_at',
-      'total_max_torque',
-      'total_max_torque_at',
-      'ice_valve_timing',
-      'ice_valves',
-    ]);
-    return new Engine();
-  }
+const fuelEconomyDataTexts = KeyChecks.of(text, [
+  'engine_id',
+  'transmission_id',
+  'fuel_type',
+  'fuel_grade',
+  'city',
+  'highway',
+  'combined',
+]);
+
+function checkFuelEconomyData(o: JsonObject): void {
+  o.checkKeys(fuelEconomyDataTexts);
 }
 
-export class Transmission {
-  static fromMap(o: JsonObject): Transmission {
-    texts(o, [
-      'name',
-      'brand',
-      'marketing_name',
-      'transmission_id',
-      'availability',
-      'type',
-      'detail_type',
-      'gears',
-      'order_code',
-      'msrp',
-      'invoice_price',
-      'fleet',
-    ]);
-    return new Transmission();
-  }
+const epaGreenScoreTexts = KeyChecks.of(text, [
+  'engine_id',
+  'transmission_id',
+  'fuel_type',
+  'underhood_id',
+  'sales_area',
+  'emissions_standard',
+  'air_pollution_score',
+  'greenhouse_gas_score',
+  'smartway',
+]);
+
+function checkEpaGreenScore(o: JsonObject): void {
+  o.checkKeys(epaGreenScoreTexts);
 }
 
-export class SpecificationValue {
-  static fromMap(o: JsonObject): SpecificationValue {
-    texts(o, ['specification_id', 'specification_name', 'specification_value']);
-    return new SpecificationValue();
-  }
-}
+const specificationValues = checkedList(checkSpecificationValue);
+const genericEquipmentValues = checkedList(checkGenericEquipmentValue);
+const genericEquipment = checkedList(checkGenericEquipment);
+const genericEquipmentCategories = checkedList(checkGenericEquipmentCategory);
+const oemOptionValues = checkedList(checkOemOptionValue);
+const oemOptionCategories = checkedList(checkOemOptionCategory);
+const rgbColorCode = object(checkRgbColorCode);
+const vehicleColors = requiredListOf(element(checkVehicleColor));
+const pricing = object(checkPricing);
+const engines = checkedList(checkEngine);
+const transmissions = checkedList(checkTransmission);
+const specificationCategories = checkedList(checkSpecificationCategory);
+const genericEquipmentCategoryGroups = checkedList(checkGenericEquipmentCategoryGroup);
+const oemOptionCategoryGroups = checkedList(checkOemOptionCategoryGroup);
+const colors = object(checkVehicleColors);
+const fuelEconomyData = checkedList(checkFuelEconomyData);
+const epaGreenScores = checkedList(checkEpaGreenScore);
 
-export class SpecificationCategory {
-  static fromMap(o: JsonObject): SpecificationCategory {
-    o.check('specification_category', text);
-    o.check('specification_values', objects(SpecificationValue.fromMap));
-    return new SpecificationCategory();
-  }
-}
-
-export class GenericEquipmentValue {
-  static fromMap(o: JsonObject): GenericEquipmentValue {
-    texts(o, ['generic_equipment_id', 'generic_equipment_value', 'installed']);
-    return new GenericEquipmentValue();
-  }
-}
-
-export class GenericEquipment {
-  static fromMap(o: JsonObject): GenericEquipment {
-    o.check('generic_equipment_name', text);
-    o.check('generic_equipment_values', objects(GenericEquipmentValue.fromMap));
-    return new GenericEquipment();
-  }
-}
-
-export class GenericEquipmentCategory {
-  static fromMap(o: JsonObject): GenericEquipmentCategory {
-    o.check('generic_equipment_category', text);
-    o.check('generic_equipment', objects(GenericEquipment.fromMap));
-    return new GenericEquipmentCategory();
-  }
-}
-
-export class GenericEquipmentCategoryGroup {
-  static fromMap(o: JsonObject): GenericEquipmentCategoryGroup {
-    o.check('generic_equipment_category_group', text);
-    o.check('generic_equipment_categories', objects(GenericEquipmentCategory.fromMap));
-    return new GenericEquipmentCategoryGroup();
-  }
-}
-
-export class OemOptionValue {
-  static fromMap(o: JsonObject): OemOptionValue {
-    texts(o, [
-      'oem_option_name',
-      'oem_option_id',
-      'oem_option_code',
-      'installed',
-      'oem_option_fleet',
-      'oem_option_type',
-      'oem_option_invoice_price',
-      'oem_option_msrp',
-      'oem_option_description',
-    ]);
-    return new OemOptionValue();
-  }
-}
-
-export class OemOptionCategory {
-  static fromMap(o: JsonObject): OemOptionCategory {
-    o.check('oem_option_category', text);
-    o.check('oem_option_values', objects(OemOptionValue.fromMap));
-    return new OemOptionCategory();
-  }
-}
-
-export class OemOptionCategoryGroup {
-  static fromMap(o: JsonObject): OemOptionCategoryGroup {
-    o.check('oem_option_category_group', text);
-    o.check('oem_option_categories', objects(OemOptionCategory.fromMap));
-    return new OemOptionCategoryGroup();
-  }
-}
-
-export class RgbColorCode {
-  static fromMap(o: JsonObject): RgbColorCode {
-    texts(o, ['r', 'g', 'b', 'hex']);
-    return new RgbColorCode();
-  }
-}
-
-export class VehicleColor {
-  static fromMap(o: JsonObject): VehicleColor {
-    // Interior colours carry their id under another key.
-    o.check(
-      o.get('ext_color_id') === null || o.get('ext_color_id') === undefined ? 'int_color_id' : 'ext_color_id',
-      text,
-    );
-    texts(o, ['mfr_code', 'two_tone', 'generic_color_name', 'mfr_color_name']);
-    o.check('primary_rgb_code', object(RgbColorCode.fromMap));
-    o.check('secondary_rgb_code', object(RgbColorCode.fromMap));
-    o.check('fleet', text);
-    return new VehicleColor();
-  }
-}
-
-export class VehicleColors {
-  static fromMap(o: JsonObject): VehicleColors {
-    for (const key of ['exterior_colors', 'interior_colors', 'roof_colors']) {
-      o.check(key, requiredListOf(element(VehicleColor.fromMap)));
-    }
-    return new VehicleColors();
-  }
-}
-
-export class FuelEconomyData {
-  static fromMap(o: JsonObject): FuelEconomyData {
-    texts(o, ['engine_id', 'transmission_id', 'fuel_type', 'fuel_grade', 'city', 'highway', 'combined']);
-    return new FuelEconomyData();
-  }
-}
-
-export class EpaGreenScore {
-  static fromMap(o: JsonObject): EpaGreenScore {
-    texts(o, [
-      'engine_id',
-      'transmission_id',
-      'fuel_type',
-      'underhood_id',
-      'sales_area',
-      'emissions_standard',
-      'air_pollution_score',
-      'greenhouse_gas_score',
-      'smartway',
-    ]);
-    return new EpaGreenScore();
-  }
-}
+const basicDataTexts = KeyChecks.of(text, [
+  'market',
+  'vehicle_type',
+  'body_subtype',
+  'oem_body_style',
+  'oem_doors',
+  'model_number',
+  'package_code',
+  'package_summary',
+  'rear_axle',
+  'restraint_type',
+  'plant',
+]);
 
 export class BasicData {
   constructor(
@@ -252,19 +259,7 @@ export class BasicData {
       o.text('brake_system'),
       o.text('country_of_manufacture'),
     );
-    texts(o, [
-      'market',
-      'vehicle_type',
-      'body_subtype',
-      'oem_body_style',
-      'oem_doors',
-      'model_number',
-      'package_code',
-      'package_summary',
-      'rear_axle',
-      'restraint_type',
-      'plant',
-    ]);
+    o.checkKeys(basicDataTexts);
     return data;
   }
 }
@@ -372,6 +367,11 @@ export class Warranty {
   }
 }
 
+const basicDataOf = object((o) => BasicData.fromMap(o));
+const warrantiesOf = listOf(element((o) => Warranty.fromMap(o)));
+const ratingsOf = object((o) => NhtsaCrashTestRatings.fromMap(o));
+const awardsOf = listOf(element((o) => AwardAccolade.fromMap(o)));
+
 export class CommonUsData {
   constructor(
     readonly basicData: BasicData | null = null,
@@ -381,23 +381,25 @@ export class CommonUsData {
   ) {}
 
   static fromMap(o: JsonObject): CommonUsData {
-    const basicData = o.read('basic_data', object(BasicData.fromMap));
-    o.check('pricing', object(Pricing.fromMap));
-    o.check('engines', objects(Engine.fromMap));
-    o.check('transmissions', objects(Transmission.fromMap));
-    o.check('standard_specifications', objects(SpecificationCategory.fromMap));
-    o.check('standard_generic_equipment', objects(GenericEquipmentCategoryGroup.fromMap));
-    o.check('oem_options', objects(OemOptionCategoryGroup.fromMap));
-    o.check('optional_generic_equipment', objects(GenericEquipmentCategoryGroup.fromMap));
-    o.check('colors', object(VehicleColors.fromMap));
-    const warranties = o.read('warranties', objects(Warranty.fromMap));
-    o.check('epa_fuel_efficiency', objects(FuelEconomyData.fromMap));
-    o.check('epa_green_scores', objects(EpaGreenScore.fromMap));
-    const ratings = o.read('nhtsa_crash_test_ratings', object(NhtsaCrashTestRatings.fromMap));
-    const awards = o.read('awards_accolades', objects(AwardAccolade.fromMap));
+    const basicData = o.read('basic_data', basicDataOf);
+    o.check('pricing', pricing);
+    o.check('engines', engines);
+    o.check('transmissions', transmissions);
+    o.check('standard_specifications', specificationCategories);
+    o.check('standard_generic_equipment', genericEquipmentCategoryGroups);
+    o.check('oem_options', oemOptionCategoryGroups);
+    o.check('optional_generic_equipment', genericEquipmentCategoryGroups);
+    o.check('colors', colors);
+    const warranties = o.read('warranties', warrantiesOf);
+    o.check('epa_fuel_efficiency', fuelEconomyData);
+    o.check('epa_green_scores', epaGreenScores);
+    const ratings = o.read('nhtsa_crash_test_ratings', ratingsOf);
+    const awards = o.read('awards_accolades', awardsOf);
     return new CommonUsData(basicData, warranties, ratings, awards);
   }
 }
+
+const usStyleTexts = KeyChecks.of(text, ['vehicle_id', 'complete', 'market', 'fleet']);
 
 export class USStyle {
   constructor(
@@ -406,11 +408,14 @@ export class USStyle {
   ) {}
 
   static fromMap(o: JsonObject): USStyle {
-    const style = new USStyle(o.text('name'), o.read('basic_data', object(BasicData.fromMap)));
-    texts(o, ['vehicle_id', 'complete', 'market', 'fleet']);
+    const style = new USStyle(o.text('name'), o.read('basic_data', basicDataOf));
+    o.checkKeys(usStyleTexts);
     return style;
   }
 }
+
+const commonUsDataOf = objectOnly((o) => CommonUsData.fromMap(o));
+const usStylesOf = listOnly(element((o) => USStyle.fromMap(o)));
 
 /** The vehicle as built. */
 export class VehicleSpecifications {
@@ -420,9 +425,6 @@ export class VehicleSpecifications {
   ) {}
 
   static fromMap(o: JsonObject): VehicleSpecifications {
-    return new VehicleSpecifications(
-      o.read('common_us_data', objectOnly(CommonUsData.fromMap)),
-      o.read('us_styles', listOnly(element(USStyle.fromMap))),
-    );
+    return new VehicleSpecifications(o.read('common_us_data', commonUsDataOf), o.read('us_styles', usStylesOf));
   }
 }

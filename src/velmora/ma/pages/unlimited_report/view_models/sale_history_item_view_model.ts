@@ -1,10 +1,10 @@
-import { parse } from 'node-html-parser';
-
 import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
 import { CardInfoSectionViewModel, linkRow } from '@/velmora/common/view_models/card_info_section_view_model';
 import { LabelValueViewModel } from '@/velmora/common/view_models/label_value_view_model';
 import type { SalesHistoryRecord, SectionSalesTBodyRow } from '@/velmora/ma/models/report/section_sales';
+
+import { firstLinkHref } from './first_link_href';
 
 const NA = 'N/A';
 
@@ -17,18 +17,12 @@ export class SaleHistorySectionHeaderViewModel {
   ) {}
 }
 
-/** The address of the first link of an HTML fragment, or null. */
-function firstLinkOf(html: string): string | null {
-  const href = parse(html).querySelector('a[href]')?.getAttribute('href');
-  return href === undefined ? null : href;
-}
-
 function saleRow(row: SectionSalesTBodyRow): LabelValueViewModel {
   const label = row.label ?? NA;
   const value = row.value;
   if (value === null) return new LabelValueViewModel(label, NA);
   if (!StringExt.containsHtml(value)) return new LabelValueViewModel(label, StringExt.capitalizeFirstLetter(value));
-  return linkRow(label, firstLinkOf(value) ?? NA);
+  return linkRow(label, firstLinkHref(value) ?? NA);
 }
 
 /** One sale of the sales history: a header and the sale's label/value rows. */
