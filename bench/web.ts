@@ -1,15 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { bundleAssets, ensureChromium, exportWeb } from './project_scripts';
+import { ensureChromium, exportAndroid, exportWeb } from './project_scripts';
 import { createDevService, type DevService } from '../devservice/server';
-
-/** As scripts/export_web.js builds: without the network, prompts or telemetry. */
-const offline = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** The bytes of every file in `dir` whose name ends with one of `endings`, as sent and gzipped. */
 function sizes(dir: string, endings: readonly string[]): { bytes: number; gzipBytes: number } {
@@ -41,19 +37,9 @@ export function exportBuild(dir: string, entry?: string, { sourceMaps = false } 
   return { dir, jsBytes: bytes, gzipBytes };
 }
 
-/**
- * Exports the app's device build for Android into `dir`, offline as the web export runs, and gives the size
- * of its JavaScript (Hermes bytecode).
- */
+/** Exports the app's device build for Android into `dir` and gives the size of its JavaScript (Hermes bytecode). */
 export function exportAndroidBundle(dir: string): { bytes: number; gzipBytes: number } {
-  bundleAssets();
-  const env: NodeJS.ProcessEnv = { ...process.env, ...offline };
-  delete env.VELMORA_WEB_ENTRY;
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir], {
-    cwd: join(__dirname, '..'),
-    stdio: 'pipe',
-    env,
-  });
+  exportAndroid({ outputDir: dir, quiet: true });
   return sizes(join(dir, '_expo', 'static', 'js', 'android'), ['.hbc', '.js']);
 }
 
