@@ -84,23 +84,35 @@ async function signIn(harness: Harness): Promise<string> {
 
 const startPage = (decision: string): Outcome => ({ testId: `startup-page-${decision}` });
 
-/** A guest lookup's failure: an "OK" dialog over the page (by test id) with the message for the code. */
-function guestLookupFailed(testId: string, vin: string, code: number, whenNoMemberRequest: Outcome): Outcome {
-  const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
-  if (code === -2) return shows(offlineText);
-  if (code === -3) return shows(slowConnectionText);
-  // No-result answers name the VIN looked up.
-  if (code === 404 || code === 422) return shows(`We could not find any results for the VIN ${vin}`);
-  if (code === 500) return shows('Server Error');
-  // A guest road has no member request to fail.
-  if (code === 401) return whenNoMemberRequest;
-  return shows('Something went wrong');
+/**
+ * A guest's lookup of `vin` in the search bar of the page `testId`, which `open` shows from the guest home. Its
+ * failures show an "OK" dialog over that page with the message for the code.
+ */
+function guestLookup(name: string, testId: string, vin: string, worked: Outcome, open?: (page: Page) => Promise<void>) {
+  return {
+    name,
+    memberPaths: [],
+    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    drive: async (page) => {
+      await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+      await waitForTitles(page, ['Vehicle VIN Search']);
+      await open?.(page);
+      await searchVin(page, `${testId}-bar`, vin);
+    },
+    worked,
+    failed: (code) => {
+      const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
+      if (code === -2) return shows(offlineText);
+      if (code === -3) return shows(slowConnectionText);
+      // No-result answers name the VIN looked up.
+      if (code === 404 || code === 422) return shows(`We could not find any results for the VIN ${vin}`);
+      if (code === 500) return shows('Server Error');
+      // A guest road has no member request to fail.
+      if (code === 401) return worked;
+      return shows('Something went wrong');
+    },
+  } satisfies Road;
 }
-
-const guestHomeReached = async (page: Page, title: string) => {
-  await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
-  await waitForTitles(page, [title]);
-};
 
 export const roads = {
   guestStart: {
@@ -129,32 +141,20 @@ export const roads = {
       return { testId: 'startup-page-failure', dialog: { message: unknownErrorText, buttons: ['Log Out', tryAgain] } };
     },
   },
-  guestVinLookup: {
-    name: "a guest's VIN lookup",
-    memberPaths: [],
-    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
-    drive: async (page) => {
-      await guestHomeReached(page, 'Vehicle VIN Search');
-      await searchVin(page, 'fe-vehicle-history-search-vin-bar', lookupVin);
-    },
-    worked: { testId: 'vehicle-history-teaser' },
-    failed: (code) =>
-      guestLookupFailed('fe-vehicle-history-search-vin', lookupVin, code, { testId: 'vehicle-history-teaser' }),
-  },
-  guestRecallLookup: {
-    name: "a guest's recall lookup of a VIN without recalls",
-    memberPaths: [],
-    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
-    drive: async (page) => {
-      await guestHomeReached(page, 'Vehicle VIN Search');
+  guestVinLookup: guestLookup("a guest's VIN lookup", 'fe-vehicle-history-search-vin', lookupVin, {
+    testId: 'vehicle-history-teaser',
+  }),
+  guestRecallLookup: guestLookup(
+    "a guest's recall lookup of a VIN without recalls",
+    'fe-recall-page',
+    vinWithoutRecalls,
+    noRecallsShown,
+    async (page) => {
       await openDrawer(page, 2);
       await choose(page, 'Recall Lookup');
       await waitForTitles(page, ['Recall Lookups']);
-      await searchVin(page, 'fe-recall-page-bar', vinWithoutRecalls);
     },
-    worked: noRecallsShown,
-    failed: (code) => guestLookupFailed('fe-recall-page', vinWithoutRecalls, code, noRecallsShown),
-  },
+  ),
   memberReport: {
     name: "a member's report from the dashboard",
     memberPaths: [reportPath],
