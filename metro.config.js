@@ -29,7 +29,7 @@ const entry = webEntry ? path.resolve(__dirname, webEntry) : null;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirected = redirectedModule(context.originModulePath, moduleName, platform);
+  const redirected = redirectedModule(context.originModulePath, moduleName);
   if (redirected) return { type: 'sourceFile', filePath: redirected };
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   // The bundler resolves the entry file from the folder itself; an entry may still import the main file.

@@ -26,6 +26,19 @@ function walk(dir, extensions) {
     });
 }
 
+/**
+ * A JSON text without the whitespace between its tokens: the same values, the keys in the same order. A text
+ * that is no JSON stays as it is, so that it still fails where the app reads it.
+ */
+function compactJson(text) {
+  try {
+    JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return text.replace(/("(?:[^"\\]|\\.)*")|\s+/g, (_, string) => string ?? '');
+}
+
 function writeIfChanged(target, text) {
   const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
   if (current !== text) fs.writeFileSync(target, text);
@@ -46,7 +59,7 @@ function pictureEntry(rel) {
 function bundleAssets() {
   const files = textFolders.flatMap((dir) => walk(dir, ['.json']));
   const lines = files.map(
-    (rel) => `  ${JSON.stringify(rel)}: ${JSON.stringify(fs.readFileSync(path.join(root, rel), 'utf8'))},`,
+    (rel) => `  ${JSON.stringify(rel)}: ${JSON.stringify(compactJson(fs.readFileSync(path.join(root, rel), 'utf8')))},`,
   );
   writeIfChanged(
     textsTarget,
@@ -63,5 +76,5 @@ function bundleAssets() {
   return files;
 }
 
-module.exports = { bundleAssets };
+module.exports = { bundleAssets, compactJson };
 if (require.main === module) bundleAssets();

@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/app_config/app_config';
 
 import type { AppInfo } from './app_info';
 
 export const deviceAppInfo: AppInfo = {
-  installedVersion: async () => Constants.expoConfig?.version ?? '',
+  installedVersion: async () => appConfig()?.version ?? '',
 };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Preferences } from './preferences';
 
-// AsyncStorage keeps its data in the app's storage on the device and in localStorage on the web.
+// AsyncStorage keeps its data in the app's storage (the browser build's is in the .web.ts beside this).
 export const devicePreferences: Preferences = {
   getString: (key) => AsyncStorage.getItem(key),
   setString: async (key, value) => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { SemVer } from 'semver';
 
 import type { ProviderContainer } from '@/core/providers/provider';
+import type { SemanticVersion } from '@/core/semantic_version';
 import type { CloudProjectOptions } from '@/platform/cloud_app/cloud_project_options';
 
 import { buildSettings } from './settings';
@@ -37,7 +37,7 @@ export interface StartupOptions {
   /** The app's provider container; the platform services are read from it. */
   container?: ProviderContainer;
   /** The installed version (step 5). */
-  currentVersion?: () => Promise<SemVer>;
+  currentVersion?: () => Promise<SemanticVersion>;
   /** Puts a view at the root of the app. */
   show?: (view: ReactElement) => void;
 }
@@ -94,7 +94,7 @@ export class AppEnvironment {
 
   private readonly _instanceId = new SetOnce<string>('instanceId');
   private readonly _cacheDirectory = new SetOnce<string>('cacheDirectory');
-  private readonly _currentVersion = new SetOnce<SemVer>('currentVersion');
+  private readonly _currentVersion = new SetOnce<SemanticVersion>('currentVersion');
   private readonly _storeUrlSource: () => string;
   private _storeUrl: string | null = null;
   private _running: Promise<void> | null = null;
@@ -125,10 +125,10 @@ export class AppEnvironment {
     this._cacheDirectory.value = value;
   }
 
-  get currentVersion(): SemVer {
+  get currentVersion(): SemanticVersion {
     return this._currentVersion.value;
   }
-  set currentVersion(value: SemVer) {
+  set currentVersion(value: SemanticVersion) {
     this._currentVersion.value = value;
   }
 

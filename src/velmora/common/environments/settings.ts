@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfig } from '@/platform/app_config/app_config';
 import type { CloudProjectOptions } from '@/platform/cloud_app/cloud_project_options';
 
 /** What the build's configuration supplies (app.config.ts `extra`). */
@@ -51,6 +50,6 @@ let cached: BuildSettings | null = null;
 
 /** The settings of this build. */
 export function buildSettings(): BuildSettings {
-  cached ??= readBuildSettings(Constants.expoConfig?.extra);
+  cached ??= readBuildSettings(appConfig()?.extra);
   return cached;
 }

@@ -1,8 +1,5 @@
-// The two modules alone: the package's index brings every range function into the bundle.
-import SemVer from 'semver/classes/semver';
-import gt from 'semver/functions/gt';
-
 import { provider } from '@/core/providers/provider';
+import { semanticVersion, type SemanticVersion } from '@/core/semantic_version';
 import { appInfo } from '@/platform/app_info/app_info';
 import { installReferrerProvider, type InstallReferrer } from '@/platform/install_referrer/install_referrer';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
@@ -17,7 +14,7 @@ const versionPattern =
  * numbers count as 0, numbers past the third are ignored), with an optional
  * pre-release after "-" and build data after "+".
  */
-export function parseVersion(text: string): SemVer {
+export function parseVersion(text: string): SemanticVersion {
   const match = versionPattern.exec(text);
   if (!match) throw new FormatException(`Could not parse "${text}".`);
   const numbers = match[1].split('.').map((part) => Number.parseInt(part, 10));
@@ -25,7 +22,7 @@ export function parseVersion(text: string): SemVer {
   let normalized = `${major}.${minor}.${patch}`;
   if (match[2] !== undefined) normalized += `-${match[2]}`;
   if (match[3] !== undefined) normalized += `+${match[3]}`;
-  return new SemVer(normalized, { loose: true });
+  return semanticVersion(normalized);
 }
 
 export class FormatException extends Error {
@@ -48,7 +45,7 @@ export class AppRepo {
   ) {}
 
   /** The installed version, without the build suffix after the first "_". */
-  static async currentVersion(): Promise<SemVer> {
+  static async currentVersion(): Promise<SemanticVersion> {
     const installed = await appInfo().installedVersion();
     const cut = installed.indexOf('_');
     return parseVersion(cut >= 0 ? installed.substring(0, cut) : installed);
@@ -63,7 +60,7 @@ export class AppRepo {
   async isUpdateAvailable(): Promise<boolean> {
     const { minimumVersion } = await this.supportedVersion();
     if (!minimumVersion) return false;
-    return gt(parseVersion(minimumVersion), await AppRepo.currentVersion());
+    return parseVersion(minimumVersion).compare(await AppRepo.currentVersion()) > 0;
   }
 
   /** The install referrer's parameters: "a=b&c=d" after percent-decoding. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Path, Rect, Svg, SvgText } from '@/velmora/common/components/pictures/svg_shapes';
 
 import { AppColors, cssColor } from './app_colors';
 

@@ -1,5 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 let installed = false;
 
@@ -14,20 +13,12 @@ function withoutFontScaling<P extends { allowFontScaling?: boolean }>(Base: Comp
 /**
  * Keeps every text at scale 1.0 whatever the system font size. Default props
  * no longer reach function components, so the library's Text and TextInput
- * are replaced once by versions that turn font scaling off; on the web the
- * browser's own text inflation is turned off instead.
+ * are replaced once by versions that turn font scaling off (the browser
+ * build's is in the .web.ts beside this).
  */
 export function installFixedTextScale(): void {
   if (installed) return;
   installed = true;
-  if (Platform.OS === 'web') {
-    const doc = (globalThis as { document?: Document }).document;
-    if (doc?.documentElement) {
-      doc.documentElement.style.setProperty('-webkit-text-size-adjust', '100%');
-      doc.documentElement.style.setProperty('text-size-adjust', '100%');
-    }
-    return;
-  }
   // The module object itself: a namespace import would be a copy.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exports = require('react-native') as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/velmora/common/components/pictures/svg_shapes';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 
 export interface LoadingAnimationProps {

@@ -1,7 +1,7 @@
 import React, { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/velmora/common/components/pictures/svg_shapes';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 
 /** How far the point of the envelope reaches below its sides. */

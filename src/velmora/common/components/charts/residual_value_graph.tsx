@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, Line, LinearGradient, Rect, Stop, Svg } from '@/velmora/common/components/pictures/svg_shapes';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import type {
   ChartDataViewModel,

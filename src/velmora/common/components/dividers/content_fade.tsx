@@ -1,7 +1,7 @@
 import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/velmora/common/components/pictures/svg_shapes';
 import { cssColor, withOpacity, type Argb } from '@/velmora/common/styles/app_colors';
 
 export interface ContentFadeProps {

@@ -9,8 +9,8 @@ import {
   type FlexAlignType,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/velmora/common/components/pictures/svg_shapes';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets, type EdgeInsets } from '@/velmora/common/styles/edge_insets';
 

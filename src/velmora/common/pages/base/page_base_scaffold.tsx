@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,8 @@ import { AppThemes } from '@/velmora/common/styles/app_themes';
 import type { EdgeInsets } from '@/velmora/common/styles/edge_insets';
 import { AnimationController } from '@/velmora/common/tools/mvc/animation_controller';
 import { DataFutureBuilder } from '@/velmora/common/tools/mvc/data_future_builder';
+
+import { useLightStatusBar } from './light_status_bar';
 
 export interface PageBaseScaffoldOptions {
   articlesSectionDisabled?: boolean;
@@ -30,20 +31,7 @@ export interface PageBaseScaffoldProps<T> extends PageBaseScaffoldOptions {
 
 const defaultContentPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 88 };
 
-// Pages of this frame that are on a stack; while there is one, its dark app bar needs light status bar icons.
-let framesShown = 0;
-
-/** Light status bar icons while the page is shown, for pages with the dark app bar. */
-export function useLightStatusBar(): void {
-  useEffect(() => {
-    framesShown += 1;
-    StatusBar.setStyle('light', false);
-    return () => {
-      framesShown -= 1;
-      if (framesShown === 0) StatusBar.setStyle('dark', false);
-    };
-  }, []);
-}
+export { useLightStatusBar };
 
 /**
  * The dark app bar with the logo, after the back button unless disabled. At the root of a stack there is no
