@@ -37,14 +37,14 @@ function describe(value: unknown): string {
 }
 
 export function isJsonObject(value: unknown): value is RawJsonObject {
-  if (value instanceof Map) return true;
+  // A Map is an object and not a list: no test of its own.
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 const hasOwn = Object.prototype.hasOwnProperty;
-const inheritedNames: ReadonlySet<string> = new Set(Object.getOwnPropertyNames(Object.prototype));
+const objectPrototype: unknown = Object.prototype;
 
 /** The path of `owner`'s `key`, or of the element `index` of the list there when it is 0 or more. */
 function pathOf(owner: JsonObject, key: string, index: number): string {
@@ -63,6 +63,8 @@ interface ReaderParts<T> {
   /** The optional primitive readers' test of their kind. */
   kindTest?: KindTest;
   at?: ReadAt<T>;
+  /** Set on a reader that never fails, so never names its path. */
+  pathFree?: true;
 }
 
 function withAt<T>(reader: Reader<T>, at: ReadAt<T>): Reader<T> {
@@ -114,9 +116,10 @@ export class JsonObject {
   get(key: string): unknown {
     if (this._map) return this._map.get(key);
     const value = (this.raw as Record<string, unknown>)[key];
-    // Only Object.prototype's members are inherited, and none of them is a primitive.
-    if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return value;
-    return !inheritedNames.has(key) || hasOwn.call(this.raw, key) ? value : undefined;
+    // Only Object.prototype's members are inherited: its methods and, through "__proto__", itself. JSON holds
+    // neither, so any other value is the object's own.
+    if (typeof value !== 'function' && value !== objectPrototype) return value;
+    return hasOwn.call(this.raw, key) ? value : undefined;
   }
 
   has(key: string): boolean {
@@ -160,11 +163,11 @@ export class JsonObject {
     if (!this._map) {
       const raw = this.raw as Record<string, unknown>;
       let passed = true;
+      let i = 0;
       for (const key in raw) {
         const value = raw[key];
-        if (isAbsent(value)) continue;
-        const is = checks.kinds.get(key);
-        if (is !== undefined && !is(value)) {
+        const is = checks.testAt(i++, key);
+        if (is !== null && !isAbsent(value) && !is(value)) {
           passed = false;
           break;
         }
@@ -211,6 +214,10 @@ const kindTestOf = (reader: Reader<unknown>): KindTest | undefined => (reader as
 export class KeyChecks {
   /** Each key's kind test. */
   readonly kinds = new Map<string, KindTest>();
+  // The keys of the object walked last, in its order, and their tests (null for a key not checked). The objects
+  // checked by one list share a shape, so their keys mostly come at the same places and are matched by identity.
+  private readonly _lastKeys: string[] = [];
+  private readonly _lastTests: (KindTest | null)[] = [];
 
   static of(reader: Reader<unknown>, keys: readonly string[]): KeyChecks {
     return new KeyChecks([[keys, reader]]);
@@ -225,6 +232,15 @@ export class KeyChecks {
         this.kinds.set(key, is);
       }
     }
+  }
+
+  /** The test of `key`, found at place `i` of the object walked; null when it is not checked. */
+  testAt(i: number, key: string): KindTest | null {
+    if (this._lastKeys[i] === key) return this._lastTests[i];
+    const is = this.kinds.get(key) ?? null;
+    this._lastKeys[i] = key;
+    this._lastTests[i] = is;
+    return is;
   }
 }
 
@@ -279,16 +295,24 @@ export const double: Reader<number | null> = optional('a number', isNumber);
 export const bool: Reader<boolean | null> = optional('a truth value', isBool);
 
 /** Any non-null value as its text (36 gives "36"). */
-export const textForm: Reader<string | null> = withAt(
-  (value) => (isAbsent(value) ? null : dartToString(value)),
-  (value) => (isAbsent(value) ? null : dartToString(value)),
-);
+export const textForm: Reader<string | null> = pathFree((value) => (isAbsent(value) ? null : dartToString(value)));
+
+/** A reader that takes any value and never fails, so it never needs the path. */
+export function pathFree<T>(read: (value: unknown) => T): Reader<T> {
+  return Object.assign((value: unknown) => read(value), { at: (value: unknown) => read(value), pathFree: true });
+}
+
+/** What `reader` reads, turned by `turn`; a failure is the reader's. */
+export function mapped<T, U>(reader: Reader<T>, turn: (value: T) => U): Reader<U> {
+  const inner = atOf(reader);
+  return withAt(
+    (value, path) => turn(reader(value, path)),
+    (value, owner, key, index) => turn(inner(value, owner, key, index)),
+  );
+}
 
 /** Any value, unchecked. */
-export const any: Reader<unknown> = withAt(
-  (value) => value,
-  (value) => value,
-);
+export const any: Reader<unknown> = pathFree((value) => value);
 
 /** Null or a list of anything. */
 export const anyList: Reader<unknown[] | null> = optional('a list', isList);
@@ -376,6 +400,7 @@ export function tryOrNull<T>(reader: Reader<T>, caught: (error: unknown) => bool
 /** A list reader: every element through the element reader, in order, or only checked when `keep` is false. */
 function listReader<T>(element: Reader<T>, absent: Otherwise, other: Otherwise, keep = true): Reader<T[] | null> {
   const elementAt = atOf(element);
+  const elementPathFree = (element as ReaderParts<T>).pathFree === true;
   const byPath: Reader<T[] | null> = (value, path) => {
     if (!Array.isArray(value)) {
       if ((isAbsent(value) ? absent : other) === 'null') return null;
@@ -383,15 +408,18 @@ function listReader<T>(element: Reader<T>, absent: Otherwise, other: Otherwise, 
     }
     const out: T[] | null = keep ? new Array<T>(value.length) : null;
     for (let i = 0; i < value.length; i++) {
-      const item = element(value[i], `${path}[${i}]`);
+      const item = element(value[i], elementPathFree ? '' : `${path}[${i}]`);
       if (out) out[i] = item;
     }
     return out;
   };
   return withAt(byPath, (value, owner, key, index) => {
-    if (isAbsent(value) && absent === 'null') return null;
-    // A list in a list names its elements from the path built now.
-    if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
+    if (!Array.isArray(value)) {
+      if ((isAbsent(value) ? absent : other) === 'null') return null;
+      throw new JsonReadError(pathOf(owner, key, index), 'a list', value);
+    }
+    // A list in a list names its elements from the path built now, unless they never fail.
+    if (index >= 0 && !elementPathFree) return byPath(value, pathOf(owner, key, index));
     const out: T[] | null = keep ? new Array<T>(value.length) : null;
     for (let i = 0; i < value.length; i++) {
       const item = elementAt(value[i], owner, key, i);
@@ -489,12 +517,13 @@ export function toPlainJson(value: unknown): unknown {
   return out;
 }
 
+const isMap = (item: unknown): boolean => item instanceof Map;
+
 /**
  * The value as plain JSON: itself when it already is, else a copy without `Map`s. The objects of one answer are
  * all of a kind (plain from `JSON.parse`, `Map`s from the order-keeping parser), so its outer level tells.
  */
 export function plainJson(value: unknown): unknown {
-  const isMap = (item: unknown) => item instanceof Map;
   return isMap(value) || (Array.isArray(value) && value.some(isMap)) ? toPlainJson(value) : value;
 }
 

@@ -1,9 +1,9 @@
 import {
   type JsonObject,
-  JsonReadError,
   any,
   element,
   listOf,
+  mapped,
   object,
   onlyIf,
   requiredListOf,
@@ -11,7 +11,6 @@ import {
   text,
   tryOrNull,
   requiredObject,
-  type Reader,
 } from '@/velmora/common/models/reading/json_reader';
 
 import { VehicleIntendedForExportCode } from './vehicle_intended_for_export_code';
@@ -66,11 +65,7 @@ export function parseIsoDate(value: string): Date | null {
   return Number.isNaN(time) ? null : new Date(time);
 }
 
-const titleIssueDate: Reader<Date | null> = (value, path) => {
-  if (value !== null && value !== undefined && typeof value !== 'string')
-    throw new JsonReadError(path, 'a text', value);
-  return parseIsoDate(value ?? '');
-};
+const titleIssueDate = mapped(text, (value) => parseIsoDate(value ?? ''));
 
 export class TitleRecord {
   constructor(
