@@ -160,20 +160,7 @@ export class JsonObject {
   checkKeys(checks: KeyChecks): void {
     // One walk over the object's keys, its values loaded in place; only a failure found there goes through the
     // groups in their order, for the key and path it names.
-    if (!this._map) {
-      const raw = this.raw as Record<string, unknown>;
-      let passed = true;
-      let i = 0;
-      for (const key in raw) {
-        const value = raw[key];
-        const is = checks.testAt(i++, key);
-        if (is !== null && !isAbsent(value) && !is(value)) {
-          passed = false;
-          break;
-        }
-      }
-      if (passed) return;
-    }
+    if (!this._map && checks.passes(this.raw as Record<string, unknown>)) return;
     for (const [keys, reader] of checks.groups) this.checkAll(keys, reader);
   }
 
@@ -234,8 +221,19 @@ export class KeyChecks {
     }
   }
 
+  /** Whether every checked key of a plain object passes, in one walk over its keys. */
+  passes(raw: Record<string, unknown>): boolean {
+    let i = 0;
+    for (const key in raw) {
+      const value = raw[key];
+      const is = this._testAt(i++, key);
+      if (is !== null && !isAbsent(value) && !is(value)) return false;
+    }
+    return true;
+  }
+
   /** The test of `key`, found at place `i` of the object walked; null when it is not checked. */
-  testAt(i: number, key: string): KindTest | null {
+  private _testAt(i: number, key: string): KindTest | null {
     if (this._lastKeys[i] === key) return this._lastTests[i];
     const is = this.kinds.get(key) ?? null;
     this._lastKeys[i] = key;
@@ -398,7 +396,13 @@ export function tryOrNull<T>(reader: Reader<T>, caught: (error: unknown) => bool
 }
 
 /** A list reader: every element through the element reader, in order, or only checked when `keep` is false. */
-function listReader<T>(element: Reader<T>, absent: Otherwise, other: Otherwise, keep = true): Reader<T[] | null> {
+function listReader<T>(
+  element: Reader<T>,
+  absent: Otherwise,
+  other: Otherwise,
+  keep = true,
+  passes: ((item: unknown) => boolean) | null = null,
+): Reader<T[] | null> {
   const elementAt = atOf(element);
   const elementPathFree = (element as ReaderParts<T>).pathFree === true;
   const byPath: Reader<T[] | null> = (value, path) => {
@@ -422,6 +426,7 @@ function listReader<T>(element: Reader<T>, absent: Otherwise, other: Otherwise, 
     if (index >= 0 && !elementPathFree) return byPath(value, pathOf(owner, key, index));
     const out: T[] | null = keep ? new Array<T>(value.length) : null;
     for (let i = 0; i < value.length; i++) {
+      if (passes !== null && passes(value[i])) continue;
       const item = elementAt(value[i], owner, key, i);
       if (out) out[i] = item;
     }
@@ -446,10 +451,20 @@ export function listOnly<T>(element: Reader<T>): Reader<T[] | null> {
 
 /**
  * Null or a list, each element checked as `listOf(element(check))` would read it, without building the list:
- * for parts of an answer that are checked and dropped.
+ * for parts of an answer that are checked and dropped. Elements checked by their keys alone are walked as they
+ * are; only a failure wraps one, for the path it names.
  */
-export function checkedList(check: (o: JsonObject) => void): Reader<null> {
-  return listReader(element(check), 'null', 'fail', false) as Reader<null>;
+export function checkedList(check: ((o: JsonObject) => void) | KeyChecks): Reader<null> {
+  if (!(check instanceof KeyChecks)) return listReader(element(check), 'null', 'fail', false) as Reader<null>;
+  const passes = (item: unknown) =>
+    isJsonObject(item) && !(item instanceof Map) && check.passes(item as Record<string, unknown>);
+  return listReader(
+    element((o) => o.checkKeys(check)),
+    'null',
+    'fail',
+    false,
+    passes,
+  ) as Reader<null>;
 }
 
 /** Null or a list whose elements that are not objects are skipped. */
