@@ -65,6 +65,8 @@ interface ReaderParts<T> {
   at?: ReadAt<T>;
   /** Set on a reader that never fails, so never names its path. */
   pathFree?: true;
+  /** The required primitive readers' test: the value read is the value given. */
+  requiredTest?: KindTest;
 }
 
 function withAt<T>(reader: Reader<T>, at: ReadAt<T>): Reader<T> {
@@ -82,16 +84,20 @@ export class JsonObject {
   private readonly _map: Map<string, unknown> | null;
   // The path is built from where the object was found only when asked for (a failed read names it).
   private _path: string | null;
-  private _owner: JsonObject | null = null;
-  private _key = '';
-  private _index = -1;
+  private _owner: JsonObject | null;
+  private _key: string;
+  private _index: number;
 
   constructor(
     readonly raw: RawJsonObject,
     path: string,
   ) {
+    // Every field set here, none by an initializer: one object is made for each object read.
     this._map = raw instanceof Map ? raw : null;
     this._path = path;
+    this._owner = null;
+    this._key = '';
+    this._index = -1;
   }
 
   static of(value: unknown, path: string): JsonObject {
@@ -259,7 +265,7 @@ function optional<T>(expected: string, is: (value: unknown) => value is T): Read
 
 /** The value must pass the kind test. */
 function required<T>(expected: string, is: (value: unknown) => value is T): Reader<T> {
-  return withAt(
+  const reader = withAt<T>(
     (value, path) => {
       if (!is(value)) throw new JsonReadError(path, expected, value);
       return value;
@@ -269,6 +275,7 @@ function required<T>(expected: string, is: (value: unknown) => value is T): Read
       return value;
     },
   );
+  return Object.assign(reader, { requiredTest: is });
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -405,6 +412,7 @@ function listReader<T>(
 ): Reader<T[] | null> {
   const elementAt = atOf(element);
   const elementPathFree = (element as ReaderParts<T>).pathFree === true;
+  const requiredTest = (element as ReaderParts<T>).requiredTest;
   const byPath: Reader<T[] | null> = (value, path) => {
     if (!Array.isArray(value)) {
       if ((isAbsent(value) ? absent : other) === 'null') return null;
@@ -424,6 +432,11 @@ function listReader<T>(
     }
     // A list in a list names its elements from the path built now, unless they never fail.
     if (index >= 0 && !elementPathFree) return byPath(value, pathOf(owner, key, index));
+    // A list of required primitives is tested in place: only a failure goes through the element reader.
+    if (requiredTest !== undefined && keep) {
+      for (let i = 0; i < value.length; i++) if (!requiredTest(value[i])) elementAt(value[i], owner, key, i);
+      return value.slice() as T[];
+    }
     const out: T[] | null = keep ? new Array<T>(value.length) : null;
     for (let i = 0; i < value.length; i++) {
       if (passes !== null && passes(value[i])) continue;
