@@ -495,9 +495,10 @@ export function listOfObjectsOnly<T>(read: (o: JsonObject) => T): Reader<T[] | n
     if (isAbsent(value)) return null;
     if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
     const result: T[] = [];
-    value.forEach((item, i) => {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
       if (isJsonObject(item)) result.push(read(JsonObject.at(item, owner, key, i)));
-    });
+    }
     return result;
   });
 }
