@@ -97,7 +97,6 @@ const readerLimits = { budget: 2, goal: 1.3 };
 
 interface SizeResult {
   bytes: number;
-  calls: number;
   times: Record<'parse' | 'reader' | 'viewModel' | 'client', number[]>;
 }
 

@@ -64,36 +64,39 @@ function answeringXhr(bytes: Uint8Array): () => XMLHttpRequest {
 
 type Variant = () => unknown;
 
+/**
+ * Runs `run` again and again until the batch has lasted `BATCH_MS`; the time per call in ms. A batch bounded by
+ * its time, not by a count taken from one timing, keeps its length when that timing caught a collection or
+ * the compiler (which made batches of two calls).
+ */
+async function batch(run: () => unknown, sink: unknown[]): Promise<number> {
+  const began = performance.now();
+  let calls = 0;
+  let now = began;
+  do {
+    const result = run();
+    sink[calls++ & 7] = result instanceof Promise ? await result : result;
+    now = performance.now();
+  } while (now - began < BATCH_MS);
+  return (now - began) / calls;
+}
+
 /** Per-call times in ms of each variant, the variants interleaved round by round. */
 async function measure(variants: Record<string, Variant>, asyncVariant?: () => Promise<unknown>) {
   const sink: unknown[] = [];
-  // Warm-up, and the batch size from the slowest variant.
   const warmUntil = performance.now() + 300;
   while (performance.now() < warmUntil) {
     for (const run of Object.values(variants)) sink.push(run());
     if (asyncVariant) sink.push(await asyncVariant());
   }
-  const slowest = Object.values(variants).at(-1)!;
-  const start = performance.now();
-  for (let i = 0; i < 20; i++) sink.push(slowest());
-  const perCall = (performance.now() - start) / 20;
-  const calls = Math.max(1, Math.round(BATCH_MS / perCall));
 
   const times: Record<string, number[]> = {};
   for (let round = 0; round < ROUNDS; round++) {
-    for (const [name, run] of Object.entries(variants)) {
-      const began = performance.now();
-      for (let i = 0; i < calls; i++) sink[i & 7] = run();
-      (times[name] ??= []).push((performance.now() - began) / calls);
-    }
-    if (asyncVariant) {
-      const began = performance.now();
-      for (let i = 0; i < calls; i++) sink[i & 7] = await asyncVariant();
-      (times.client ??= []).push((performance.now() - began) / calls);
-    }
+    for (const [name, run] of Object.entries(variants)) (times[name] ??= []).push(await batch(run, sink));
+    if (asyncVariant) (times.client ??= []).push(await batch(asyncVariant, sink));
   }
   if (sink.length === 0) throw new Error('nothing was read');
-  return { calls, times };
+  return times;
 }
 
 // The app's own reading of the answer: the object under "content", then the report.
@@ -147,7 +150,7 @@ async function main(): Promise<void> {
       secureStoreProvider.overrideWithValue(memorySecureStore()),
       memberTokenSourceOverride,
     ]).read(CarDetailsRepo.provider);
-    const { calls, times } = await measure(
+    const times = await measure(
       {
         parse: () => JSON.parse(text),
         reader: () => read(text),
@@ -155,7 +158,7 @@ async function main(): Promise<void> {
       },
       () => client.vinReport(VIN),
     );
-    results[size] = { bytes: Buffer.byteLength(text), calls, times };
+    results[size] = { bytes: Buffer.byteLength(text), times };
   }
   process.stdout.write(JSON.stringify(results));
 }

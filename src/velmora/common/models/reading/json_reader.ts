@@ -37,14 +37,14 @@ function describe(value: unknown): string {
 }
 
 export function isJsonObject(value: unknown): value is RawJsonObject {
-  if (value instanceof Map) return true;
+  // A Map is an object and not a list: no test of its own.
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 const hasOwn = Object.prototype.hasOwnProperty;
-const inheritedNames: ReadonlySet<string> = new Set(Object.getOwnPropertyNames(Object.prototype));
+const objectPrototype: unknown = Object.prototype;
 
 /** The path of `owner`'s `key`, or of the element `index` of the list there when it is 0 or more. */
 function pathOf(owner: JsonObject, key: string, index: number): string {
@@ -63,6 +63,10 @@ interface ReaderParts<T> {
   /** The optional primitive readers' test of their kind. */
   kindTest?: KindTest;
   at?: ReadAt<T>;
+  /** Set on a reader that never fails, so never names its path. */
+  pathFree?: true;
+  /** The required primitive readers' test: the value read is the value given. */
+  requiredTest?: KindTest;
 }
 
 function withAt<T>(reader: Reader<T>, at: ReadAt<T>): Reader<T> {
@@ -80,16 +84,20 @@ export class JsonObject {
   private readonly _map: Map<string, unknown> | null;
   // The path is built from where the object was found only when asked for (a failed read names it).
   private _path: string | null;
-  private _owner: JsonObject | null = null;
-  private _key = '';
-  private _index = -1;
+  private _owner: JsonObject | null;
+  private _key: string;
+  private _index: number;
 
   constructor(
     readonly raw: RawJsonObject,
     path: string,
   ) {
+    // Every field set here, none by an initializer: one object is made for each object read.
     this._map = raw instanceof Map ? raw : null;
     this._path = path;
+    this._owner = null;
+    this._key = '';
+    this._index = -1;
   }
 
   static of(value: unknown, path: string): JsonObject {
@@ -114,9 +122,10 @@ export class JsonObject {
   get(key: string): unknown {
     if (this._map) return this._map.get(key);
     const value = (this.raw as Record<string, unknown>)[key];
-    // Only Object.prototype's members are inherited, and none of them is a primitive.
-    if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return value;
-    return !inheritedNames.has(key) || hasOwn.call(this.raw, key) ? value : undefined;
+    // Only Object.prototype's members are inherited: its methods and, through "__proto__", itself. JSON holds
+    // neither, so any other value is the object's own.
+    if (typeof value !== 'function' && value !== objectPrototype) return value;
+    return hasOwn.call(this.raw, key) ? value : undefined;
   }
 
   has(key: string): boolean {
@@ -157,20 +166,7 @@ export class JsonObject {
   checkKeys(checks: KeyChecks): void {
     // One walk over the object's keys, its values loaded in place; only a failure found there goes through the
     // groups in their order, for the key and path it names.
-    if (!this._map) {
-      const raw = this.raw as Record<string, unknown>;
-      let passed = true;
-      for (const key in raw) {
-        const value = raw[key];
-        if (isAbsent(value)) continue;
-        const is = checks.kinds.get(key);
-        if (is !== undefined && !is(value)) {
-          passed = false;
-          break;
-        }
-      }
-      if (passed) return;
-    }
+    if (!this._map && checks.passes(this.raw as Record<string, unknown>)) return;
     for (const [keys, reader] of checks.groups) this.checkAll(keys, reader);
   }
 
@@ -211,6 +207,10 @@ const kindTestOf = (reader: Reader<unknown>): KindTest | undefined => (reader as
 export class KeyChecks {
   /** Each key's kind test. */
   readonly kinds = new Map<string, KindTest>();
+  // The keys of the object walked last, in its order, and their tests (null for a key not checked). The objects
+  // checked by one list share a shape, so their keys mostly come at the same places and are matched by identity.
+  private readonly _lastKeys: string[] = [];
+  private readonly _lastTests: (KindTest | null)[] = [];
 
   static of(reader: Reader<unknown>, keys: readonly string[]): KeyChecks {
     return new KeyChecks([[keys, reader]]);
@@ -225,6 +225,26 @@ export class KeyChecks {
         this.kinds.set(key, is);
       }
     }
+  }
+
+  /** Whether every checked key of a plain object passes, in one walk over its keys. */
+  passes(raw: Record<string, unknown>): boolean {
+    let i = 0;
+    for (const key in raw) {
+      const value = raw[key];
+      const is = this._testAt(i++, key);
+      if (is !== null && !isAbsent(value) && !is(value)) return false;
+    }
+    return true;
+  }
+
+  /** The test of `key`, found at place `i` of the object walked; null when it is not checked. */
+  private _testAt(i: number, key: string): KindTest | null {
+    if (this._lastKeys[i] === key) return this._lastTests[i];
+    const is = this.kinds.get(key) ?? null;
+    this._lastKeys[i] = key;
+    this._lastTests[i] = is;
+    return is;
   }
 }
 
@@ -245,7 +265,7 @@ function optional<T>(expected: string, is: (value: unknown) => value is T): Read
 
 /** The value must pass the kind test. */
 function required<T>(expected: string, is: (value: unknown) => value is T): Reader<T> {
-  return withAt(
+  const reader = withAt<T>(
     (value, path) => {
       if (!is(value)) throw new JsonReadError(path, expected, value);
       return value;
@@ -255,6 +275,7 @@ function required<T>(expected: string, is: (value: unknown) => value is T): Read
       return value;
     },
   );
+  return Object.assign(reader, { requiredTest: is });
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -279,16 +300,24 @@ export const double: Reader<number | null> = optional('a number', isNumber);
 export const bool: Reader<boolean | null> = optional('a truth value', isBool);
 
 /** Any non-null value as its text (36 gives "36"). */
-export const textForm: Reader<string | null> = withAt(
-  (value) => (isAbsent(value) ? null : dartToString(value)),
-  (value) => (isAbsent(value) ? null : dartToString(value)),
-);
+export const textForm: Reader<string | null> = pathFree((value) => (isAbsent(value) ? null : dartToString(value)));
+
+/** A reader that takes any value and never fails, so it never needs the path. */
+export function pathFree<T>(read: (value: unknown) => T): Reader<T> {
+  return Object.assign((value: unknown) => read(value), { at: (value: unknown) => read(value), pathFree: true });
+}
+
+/** What `reader` reads, turned by `turn`; a failure is the reader's. */
+export function mapped<T, U>(reader: Reader<T>, turn: (value: T) => U): Reader<U> {
+  const inner = atOf(reader);
+  return withAt(
+    (value, path) => turn(reader(value, path)),
+    (value, owner, key, index) => turn(inner(value, owner, key, index)),
+  );
+}
 
 /** Any value, unchecked. */
-export const any: Reader<unknown> = withAt(
-  (value) => value,
-  (value) => value,
-);
+export const any: Reader<unknown> = pathFree((value) => value);
 
 /** Null or a list of anything. */
 export const anyList: Reader<unknown[] | null> = optional('a list', isList);
@@ -374,8 +403,16 @@ export function tryOrNull<T>(reader: Reader<T>, caught: (error: unknown) => bool
 }
 
 /** A list reader: every element through the element reader, in order, or only checked when `keep` is false. */
-function listReader<T>(element: Reader<T>, absent: Otherwise, other: Otherwise, keep = true): Reader<T[] | null> {
+function listReader<T>(
+  element: Reader<T>,
+  absent: Otherwise,
+  other: Otherwise,
+  keep = true,
+  passes: ((item: unknown) => boolean) | null = null,
+): Reader<T[] | null> {
   const elementAt = atOf(element);
+  const elementPathFree = (element as ReaderParts<T>).pathFree === true;
+  const requiredTest = (element as ReaderParts<T>).requiredTest;
   const byPath: Reader<T[] | null> = (value, path) => {
     if (!Array.isArray(value)) {
       if ((isAbsent(value) ? absent : other) === 'null') return null;
@@ -383,17 +420,26 @@ function listReader<T>(element: Reader<T>, absent: Otherwise, other: Otherwise, 
     }
     const out: T[] | null = keep ? new Array<T>(value.length) : null;
     for (let i = 0; i < value.length; i++) {
-      const item = element(value[i], `${path}[${i}]`);
+      const item = element(value[i], elementPathFree ? '' : `${path}[${i}]`);
       if (out) out[i] = item;
     }
     return out;
   };
   return withAt(byPath, (value, owner, key, index) => {
-    if (isAbsent(value) && absent === 'null') return null;
-    // A list in a list names its elements from the path built now.
-    if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
+    if (!Array.isArray(value)) {
+      if ((isAbsent(value) ? absent : other) === 'null') return null;
+      throw new JsonReadError(pathOf(owner, key, index), 'a list', value);
+    }
+    // A list in a list names its elements from the path built now, unless they never fail.
+    if (index >= 0 && !elementPathFree) return byPath(value, pathOf(owner, key, index));
+    // A list of required primitives is tested in place: only a failure goes through the element reader.
+    if (requiredTest !== undefined && keep) {
+      for (let i = 0; i < value.length; i++) if (!requiredTest(value[i])) elementAt(value[i], owner, key, i);
+      return value.slice() as T[];
+    }
     const out: T[] | null = keep ? new Array<T>(value.length) : null;
     for (let i = 0; i < value.length; i++) {
+      if (passes !== null && passes(value[i])) continue;
       const item = elementAt(value[i], owner, key, i);
       if (out) out[i] = item;
     }
@@ -418,10 +464,20 @@ export function listOnly<T>(element: Reader<T>): Reader<T[] | null> {
 
 /**
  * Null or a list, each element checked as `listOf(element(check))` would read it, without building the list:
- * for parts of an answer that are checked and dropped.
+ * for parts of an answer that are checked and dropped. Elements checked by their keys alone are walked as they
+ * are; only a failure wraps one, for the path it names.
  */
-export function checkedList(check: (o: JsonObject) => void): Reader<null> {
-  return listReader(element(check), 'null', 'fail', false) as Reader<null>;
+export function checkedList(check: ((o: JsonObject) => void) | KeyChecks): Reader<null> {
+  if (!(check instanceof KeyChecks)) return listReader(element(check), 'null', 'fail', false) as Reader<null>;
+  const passes = (item: unknown) =>
+    isJsonObject(item) && !(item instanceof Map) && check.passes(item as Record<string, unknown>);
+  return listReader(
+    element((o) => o.checkKeys(check)),
+    'null',
+    'fail',
+    false,
+    passes,
+  ) as Reader<null>;
 }
 
 /** Null or a list whose elements that are not objects are skipped. */
@@ -439,9 +495,10 @@ export function listOfObjectsOnly<T>(read: (o: JsonObject) => T): Reader<T[] | n
     if (isAbsent(value)) return null;
     if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
     const result: T[] = [];
-    value.forEach((item, i) => {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
       if (isJsonObject(item)) result.push(read(JsonObject.at(item, owner, key, i)));
-    });
+    }
     return result;
   });
 }
@@ -489,12 +546,13 @@ export function toPlainJson(value: unknown): unknown {
   return out;
 }
 
+const isMap = (item: unknown): boolean => item instanceof Map;
+
 /**
  * The value as plain JSON: itself when it already is, else a copy without `Map`s. The objects of one answer are
  * all of a kind (plain from `JSON.parse`, `Map`s from the order-keeping parser), so its outer level tells.
  */
 export function plainJson(value: unknown): unknown {
-  const isMap = (item: unknown) => item instanceof Map;
   return isMap(value) || (Array.isArray(value) && value.some(isMap)) ? toPlainJson(value) : value;
 }
 

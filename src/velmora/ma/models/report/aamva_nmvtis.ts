@@ -1,9 +1,9 @@
 import {
   type JsonObject,
-  JsonReadError,
   any,
   element,
   listOf,
+  mapped,
   object,
   onlyIf,
   requiredListOf,
@@ -11,7 +11,6 @@ import {
   text,
   tryOrNull,
   requiredObject,
-  type Reader,
 } from '@/velmora/common/models/reading/json_reader';
 
 import { VehicleIntendedForExportCode } from './vehicle_intended_for_export_code';
@@ -31,24 +30,73 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : monthDays[month - 1];
 }
 
+/** The whole number of the `count` digits at `at`, or -1 when one of them is not a digit. */
+function digitsAt(value: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = value.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
+/**
+ * The forms the service sends ("2022-08-17", then " 14:20:00" or "T14:20:00", then "Z") read without the
+ * pattern, which costs more than the rest of the read; undefined for any other text.
+ */
+function parseCommonIsoDate(value: string): Date | null | undefined {
+  const n = value.length;
+  if ((n !== 10 && n !== 19 && n !== 20) || value[4] !== '-' || value[7] !== '-') return undefined;
+  const year = digitsAt(value, 0, 4);
+  const month = digitsAt(value, 5, 2);
+  const day = digitsAt(value, 8, 2);
+  if (year < 0 || month < 0 || day < 0) return undefined;
+  if (n === 10) return dateOf(year, month, day, 0, 0, 0, 0, undefined);
+  if ((value[10] !== 'T' && value[10] !== ' ') || value[13] !== ':' || value[16] !== ':') return undefined;
+  const hour = digitsAt(value, 11, 2);
+  const minute = digitsAt(value, 14, 2);
+  const second = digitsAt(value, 17, 2);
+  if (hour < 0 || minute < 0 || second < 0) return undefined;
+  if (n === 20 && value[19] !== 'Z' && value[19] !== 'z') return undefined;
+  return dateOf(year, month, day, hour, minute, second, 0, n === 20 ? 'Z' : undefined);
+}
+
 /**
  * An ISO date text as a date; a date-only or zone-less text is local time.
  * An impossible date or time (month 13, 30 February, 25:00) gives null
  * rather than rolling into another day.
  */
 export function parseIsoDate(value: string): Date | null {
+  const common = parseCommonIsoDate(value);
+  if (common !== undefined) return common;
   const m = isoDate.exec(value);
   if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = Number(m[4] ?? 0);
-  const minute = Number(m[5] ?? 0);
-  const second = Number(m[6] ?? 0);
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  return dateOf(
+    Number(m[1]),
+    Number(m[2]),
+    Number(m[3]),
+    Number(m[4] ?? 0),
+    Number(m[5] ?? 0),
+    Number(m[6] ?? 0),
+    ms,
+    m[8],
+  );
+}
+
+function dateOf(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+  zone: string | undefined,
+): Date | null {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
-  const zone = m[8];
   if (!zone) {
     const date = new Date(year, month - 1, day, hour, minute, second, ms);
     if (isTwoDigitYear(year)) date.setFullYear(year);
@@ -66,11 +114,7 @@ export function parseIsoDate(value: string): Date | null {
   return Number.isNaN(time) ? null : new Date(time);
 }
 
-const titleIssueDate: Reader<Date | null> = (value, path) => {
-  if (value !== null && value !== undefined && typeof value !== 'string')
-    throw new JsonReadError(path, 'a text', value);
-  return parseIsoDate(value ?? '');
-};
+const titleIssueDate = mapped(text, (value) => parseIsoDate(value ?? ''));
 
 export class TitleRecord {
   constructor(

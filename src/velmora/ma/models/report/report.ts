@@ -7,12 +7,12 @@ import {
   element,
   int,
   listOnly,
+  mapped,
   objectOnly,
   requiredObject,
   text,
   plainJson,
   tryOrNull,
-  type Reader,
 } from '@/velmora/common/models/reading/json_reader';
 import { RecallItem } from '@/velmora/common/models/recall_item';
 
@@ -26,13 +26,13 @@ import { VehicleSpecifications } from './vehicle_specifications';
 import { VinHistory } from './vin_history';
 
 /** Null or missing give an empty list; each element is checked where it is used. */
-const recallsList: Reader<unknown[]> = (value, path) => plainJson(anyList(value, path) ?? []) as unknown[];
+const recallsList = mapped(anyList, (list) => plainJson(list ?? []) as unknown[]);
 
 const nmvtisOf = requiredObject(AamvaNmvtis.fromJson);
 const carInfoOf = tryOrNull(requiredObject(CarInfo.fromJson));
 const ownershipCostOf = objectOnly(OwnershipCost.fromMap);
 const evoxCarImagesOf = objectOnly(EvoxCarImages.fromMap);
-const reportDataCacheOf = objectOnly((c) => ReportDataCache.fromMap(c.raw, c.path));
+const reportDataCacheOf = objectOnly(ReportDataCache.read);
 const vehicleSpecificationsOf = objectOnly(VehicleSpecifications.fromMap);
 const vinHistoryOf = listOnly(element(VinHistory.fromMap));
 const maintenanceScheduleOf = listOnly(element(MaintenanceScheduleItem.fromMap));

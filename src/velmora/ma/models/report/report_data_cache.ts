@@ -17,7 +17,11 @@ export class Main {
   }
 
   static fromMap(value: unknown, path = 'main'): Main {
-    return new Main(JsonObject.of(value, path).bool('isActivePdfLink'));
+    return Main.read(JsonObject.of(value, path));
+  }
+
+  static read(o: JsonObject): Main {
+    return new Main(o.bool('isActivePdfLink'));
   }
 }
 
@@ -42,9 +46,9 @@ export class ReportDataCache {
   }
 
   private static readonly _owners = objectOnly(SearchOwners.fromMap);
-  private static readonly _main = objectOnly((m) => Main.fromMap(m.raw, m.path));
-  private static readonly _pricing = objectOnly((m) => SectionPricing.fromMap(m.raw, m.path));
-  private static readonly _openRecalls = objectOnly((m) => SectionOpenRecalls.fromMap(m.raw, m.path));
+  private static readonly _main = objectOnly(Main.read);
+  private static readonly _pricing = objectOnly(SectionPricing.read);
+  private static readonly _openRecalls = objectOnly(SectionOpenRecalls.read);
   private static readonly _maintenanceSchedule = objectOnly(SectionMaintenanceSchedule.fromMap);
   private static readonly _accidents = objectOnly(SectionAccidents.fromMap);
   private static readonly _sales = objectOnly(SectionSales.fromMap);
@@ -52,7 +56,10 @@ export class ReportDataCache {
   private static readonly _specs = objectOnly(plainObject);
 
   static fromMap(value: unknown, path = 'reportDataCache'): ReportDataCache {
-    const o = JsonObject.of(value, path);
+    return ReportDataCache.read(JsonObject.of(value, path));
+  }
+
+  static read(o: JsonObject): ReportDataCache {
     return new ReportDataCache(
       o.read('section_owners', ReportDataCache._owners),
       o.read('main', ReportDataCache._main),

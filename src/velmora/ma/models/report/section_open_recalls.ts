@@ -1,8 +1,14 @@
 import { dartToString } from '@/core/dart_format';
-import { listOf, nullableObject, requiredListOf, type Reader } from '@/velmora/common/models/reading/json_reader';
+import {
+  type JsonObject,
+  listOf,
+  nullableObject,
+  pathFree,
+  requiredListOf,
+} from '@/velmora/common/models/reading/json_reader';
 
 // A null cell shows as the text "null", as the service's own pages do.
-const cellText: Reader<string> = (value) => dartToString(value);
+const cellText = pathFree((value) => dartToString(value));
 const tbody = listOf(requiredListOf(cellText));
 
 export class DetailsTable {
@@ -58,19 +64,21 @@ export class SectionOpenRecalls {
   ) {}
 
   private static readonly _read = nullableObject((o) =>
-    o === null
-      ? new SectionOpenRecalls()
-      : new SectionOpenRecalls(
-          o.int('pastRecallsCount'),
-          o.text('vin'),
-          o.read('recallRecords', recallRecords),
-          o.int('itemsCount'),
-          o.bool('hasLoadedOpenRecalls'),
-        ),
+    o === null ? new SectionOpenRecalls() : SectionOpenRecalls.read(o),
   );
 
   /** Null reads as the empty section. */
   static fromMap(value: unknown, path = 'content'): SectionOpenRecalls {
     return SectionOpenRecalls._read(value, path);
+  }
+
+  static read(o: JsonObject): SectionOpenRecalls {
+    return new SectionOpenRecalls(
+      o.int('pastRecallsCount'),
+      o.text('vin'),
+      o.read('recallRecords', recallRecords),
+      o.int('itemsCount'),
+      o.bool('hasLoadedOpenRecalls'),
+    );
   }
 }

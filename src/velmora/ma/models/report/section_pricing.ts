@@ -11,8 +11,8 @@ import {
   object,
   objectOnly,
   onlyIf,
+  pathFree,
   text,
-  type Reader,
 } from '@/velmora/common/models/reading/json_reader';
 
 export class CarPrice {
@@ -229,11 +229,11 @@ export class ResidualValues {
 }
 
 /** A text as it is; a number as the text of its whole part; anything else null. */
-const mileageText: Reader<string | null> = (value) => {
+const mileageText = pathFree((value) => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(Math.trunc(value) || 0);
   return null;
-};
+});
 
 /** The report's market-value section; also each market-value call's whole "content". */
 export class SectionPricing {
@@ -258,7 +258,10 @@ export class SectionPricing {
   private static readonly _residualValues = objectOnly(ResidualValues.fromMap);
 
   static fromMap(value: unknown, path = 'content'): SectionPricing {
-    const o = JsonObject.of(value, path);
+    return SectionPricing.read(JsonObject.of(value, path));
+  }
+
+  static read(o: JsonObject): SectionPricing {
     o.check('custSearchId', text);
     const lastReportedMileage = o.read('lastReportedMileage', mileageText);
     const vehicleRegistrationState = o.text('vehicleRegistrationState');

@@ -65,10 +65,6 @@ const engineTexts = KeyChecks.of(text, [
   'ice_valves',
 ]);
 
-function checkEngine(o: JsonObject): void {
-  o.checkKeys(engineTexts);
-}
-
 const transmissionTexts = KeyChecks.of(text, [
   'name',
   'brand',
@@ -84,15 +80,7 @@ const transmissionTexts = KeyChecks.of(text, [
   'fleet',
 ]);
 
-function checkTransmission(o: JsonObject): void {
-  o.checkKeys(transmissionTexts);
-}
-
 const specificationValueTexts = KeyChecks.of(text, ['specification_id', 'specification_name', 'specification_value']);
-
-function checkSpecificationValue(o: JsonObject): void {
-  o.checkKeys(specificationValueTexts);
-}
 
 function checkSpecificationCategory(o: JsonObject): void {
   o.check('specification_category', text);
@@ -100,10 +88,6 @@ function checkSpecificationCategory(o: JsonObject): void {
 }
 
 const genericEquipmentValueTexts = KeyChecks.of(text, ['generic_equipment_id', 'generic_equipment_value', 'installed']);
-
-function checkGenericEquipmentValue(o: JsonObject): void {
-  o.checkKeys(genericEquipmentValueTexts);
-}
 
 function checkGenericEquipment(o: JsonObject): void {
   o.check('generic_equipment_name', text);
@@ -131,10 +115,6 @@ const oemOptionValueTexts = KeyChecks.of(text, [
   'oem_option_msrp',
   'oem_option_description',
 ]);
-
-function checkOemOptionValue(o: JsonObject): void {
-  o.checkKeys(oemOptionValueTexts);
-}
 
 function checkOemOptionCategory(o: JsonObject): void {
   o.check('oem_option_category', text);
@@ -182,10 +162,6 @@ const fuelEconomyDataTexts = KeyChecks.of(text, [
   'combined',
 ]);
 
-function checkFuelEconomyData(o: JsonObject): void {
-  o.checkKeys(fuelEconomyDataTexts);
-}
-
 const epaGreenScoreTexts = KeyChecks.of(text, [
   'engine_id',
   'transmission_id',
@@ -198,27 +174,23 @@ const epaGreenScoreTexts = KeyChecks.of(text, [
   'smartway',
 ]);
 
-function checkEpaGreenScore(o: JsonObject): void {
-  o.checkKeys(epaGreenScoreTexts);
-}
-
-const specificationValues = checkedList(checkSpecificationValue);
-const genericEquipmentValues = checkedList(checkGenericEquipmentValue);
+const specificationValues = checkedList(specificationValueTexts);
+const genericEquipmentValues = checkedList(genericEquipmentValueTexts);
 const genericEquipment = checkedList(checkGenericEquipment);
 const genericEquipmentCategories = checkedList(checkGenericEquipmentCategory);
-const oemOptionValues = checkedList(checkOemOptionValue);
+const oemOptionValues = checkedList(oemOptionValueTexts);
 const oemOptionCategories = checkedList(checkOemOptionCategory);
 const rgbColorCode = object(checkRgbColorCode);
 const vehicleColors = requiredListOf(element(checkVehicleColor));
 const pricing = object(checkPricing);
-const engines = checkedList(checkEngine);
-const transmissions = checkedList(checkTransmission);
+const engines = checkedList(engineTexts);
+const transmissions = checkedList(transmissionTexts);
 const specificationCategories = checkedList(checkSpecificationCategory);
 const genericEquipmentCategoryGroups = checkedList(checkGenericEquipmentCategoryGroup);
 const oemOptionCategoryGroups = checkedList(checkOemOptionCategoryGroup);
 const colors = object(checkVehicleColors);
-const fuelEconomyData = checkedList(checkFuelEconomyData);
-const epaGreenScores = checkedList(checkEpaGreenScore);
+const fuelEconomyData = checkedList(fuelEconomyDataTexts);
+const epaGreenScores = checkedList(epaGreenScoreTexts);
 
 const basicDataTexts = KeyChecks.of(text, [
   'market',
