@@ -3,8 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { formatDatePattern, parseCalendarDate } from '../../src/core/date_pattern';
-import { startHarness } from '../harness';
-import { inWebModule } from '../web_module';
+import { inWebModule, onBrowserPage } from '../web_module';
 
 // Every pattern the app formats with, and a few of date-fns's quoting rules.
 const patterns = [
@@ -41,16 +40,14 @@ const texts = [
 ];
 
 test("the browser build's date patterns and calendar days match date-fns's", async () => {
-  const harness = await startHarness({ open: false });
-  try {
-    await harness.page.setContent('<!doctype html><title>dates</title>');
+  await onBrowserPage(async (page) => {
     const local = (parts: number[]) => {
       const date = new Date(2000, parts[1], parts[2], parts[3], parts[4]);
       date.setFullYear(parts[0]);
       return date;
     };
     const read = await inWebModule<{ formatted: string[][]; parsed: (number | null)[]; failures: string[] }>(
-      harness.page,
+      page,
       path.join(__dirname, '../../src/core/date_pattern.web.ts'),
       `(m) => {
         const local = ${local.toString()};
@@ -83,8 +80,5 @@ test("the browser build's date patterns and calendar days match date-fns's", asy
     ] as const) {
       assert.throws(() => formatDatePattern(date, pattern), RangeError);
     }
-    assert.deepEqual(harness.errors, []);
-  } finally {
-    await harness.close();
-  }
+  });
 });

@@ -3,8 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { firstLinkHref } from '../../src/velmora/ma/pages/unlimited_report/view_models/first_link_href';
-import { startHarness } from '../harness';
-import { inWebModule } from '../web_module';
+import { inWebModule, onBrowserPage } from '../web_module';
 
 const samples = [
   'no markup at all',
@@ -20,17 +19,12 @@ const samples = [
 ];
 
 test("the browser's reading of a fragment's first link matches node-html-parser's", async () => {
-  const harness = await startHarness({ open: false });
-  try {
-    await harness.page.setContent('<!doctype html><title>links</title>');
+  await onBrowserPage(async (page) => {
     const read = await inWebModule<(string | null)[]>(
-      harness.page,
+      page,
       path.join(__dirname, '../../src/velmora/ma/pages/unlimited_report/view_models/first_link_href.web.ts'),
       `(m) => ${JSON.stringify(samples)}.map((html) => m.firstLinkHref(html))`,
     );
     assert.deepEqual(read, samples.map(firstLinkHref));
-    assert.deepEqual(harness.errors, []);
-  } finally {
-    await harness.close();
-  }
+  });
 });

@@ -2,15 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { startHarness } from '../harness';
-import { inWebModule } from '../web_module';
+import { inWebModule, onBrowserPage } from '../web_module';
 
 test('the browser build resizes a photo to a JPEG of the width, its height in proportion', async () => {
-  const harness = await startHarness({ open: false });
-  try {
-    await harness.page.setContent('<!doctype html><title>photos</title>');
+  await onBrowserPage(async (page) => {
     const results = await inWebModule<({ start: number[]; width: number; height: number } | null)[]>(
-      harness.page,
+      page,
       path.join(__dirname, '../../src/platform/image_manipulator/image_manipulator_device.web.ts'),
       `async (m) => {
         const picture = (width, height, type) => {
@@ -39,8 +36,5 @@ test('the browser build resizes a photo to a JPEG of the width, its height in pr
       { start: [0xff, 0xd8, 0xff], width: 500, height: 333 },
       null,
     ]);
-    assert.deepEqual(harness.errors, []);
-  } finally {
-    await harness.close();
-  }
+  });
 });

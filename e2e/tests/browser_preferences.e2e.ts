@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { startHarness } from '../harness';
-import { inWebModule } from '../web_module';
+import { inWebModule, onBrowserPage } from '../web_module';
 
 test("the browser build's preferences keep texts in localStorage, under the keys AsyncStorage used", async () => {
-  const harness = await startHarness({ open: false });
-  try {
-    // A page of the app's own origin, whose storage it reads, without starting the app.
-    await harness.page.goto(`${harness.serviceUrl}/metadata.json`);
-    const seen = await inWebModule<{ read: unknown[]; keys: string[]; stored: (string | null)[]; full: string }>(
-      harness.page,
-      path.join(__dirname, '../../src/platform/preferences/preferences_device.web.ts'),
-      `async (m) => {
+  await onBrowserPage(
+    async (page) => {
+      const seen = await inWebModule<{ read: unknown[]; keys: string[]; stored: (string | null)[]; full: string }>(
+        page,
+        path.join(__dirname, '../../src/platform/preferences/preferences_device.web.ts'),
+        `async (m) => {
         const store = m.devicePreferences;
         localStorage.clear();
         // Written before, as AsyncStorage's web build wrote it.
@@ -36,13 +33,12 @@ test("the browser build's preferences keep texts in localStorage, under the keys
         const full = await store.setString('big', 'x').then(() => 'stored', (error) => error.name);
         return { read, keys, stored, full };
       }`,
-    );
-    assert.deepEqual(seen.read, [true, true, true, 'replaced', '', 'from before', null, undefined]);
-    assert.deepEqual(seen.keys, ['empty', 'token']);
-    assert.deepEqual(seen.stored, ['replaced', '', null]);
-    assert.equal(seen.full, 'QuotaExceededError');
-    assert.deepEqual(harness.errors, []);
-  } finally {
-    await harness.close();
-  }
+      );
+      assert.deepEqual(seen.read, [true, true, true, 'replaced', '', 'from before', null, undefined]);
+      assert.deepEqual(seen.keys, ['empty', 'token']);
+      assert.deepEqual(seen.stored, ['replaced', '', null]);
+      assert.equal(seen.full, 'QuotaExceededError');
+    },
+    { onOrigin: true },
+  );
 });

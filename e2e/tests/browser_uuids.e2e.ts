@@ -4,8 +4,7 @@ import { test } from 'node:test';
 
 import { validate, version } from 'uuid';
 
-import { startHarness } from '../harness';
-import { inWebModule } from '../web_module';
+import { inWebModule, onBrowserPage } from '../web_module';
 
 /** The Unix milliseconds of a version-1 UUID's time stamp. */
 function v1Time(id: string): number {
@@ -15,12 +14,10 @@ function v1Time(id: string): number {
 }
 
 test("the browser build's UUIDs are of the versions the device build's are", async () => {
-  const harness = await startHarness({ open: false });
-  try {
-    await harness.page.setContent('<!doctype html><title>ids</title>');
+  await onBrowserPage(async (page) => {
     const before = Date.now();
     const made = await inWebModule<{ time: string[]; random: string[] }>(
-      harness.page,
+      page,
       path.join(__dirname, '../../src/velmora/common/tools/uuids.web.ts'),
       '(m) => ({ time: [m.timeUuid(), m.timeUuid(), m.timeUuid()], random: [m.randomUuid(), m.randomUuid()] })',
     );
@@ -34,8 +31,5 @@ test("the browser build's UUIDs are of the versions the device build's are", asy
     assert.equal(new Set(made.time).size, 3);
     assert.equal(new Set(made.time.map((id) => id.slice(19))).size, 1);
     assert.equal(new Set(made.random).size, 2);
-    assert.deepEqual(harness.errors, []);
-  } finally {
-    await harness.close();
-  }
+  });
 });

@@ -3,8 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { semanticVersion } from '../../src/core/semantic_version';
-import { startHarness } from '../harness';
-import { inWebModule } from '../web_module';
+import { inWebModule, onBrowserPage } from '../web_module';
 
 // Versions in the one form the app reads them to ("2.3.1", then "-" and a pre-release, then "+" and build
 // data), ranked low to high by semver's precedence, ties beside each other: pre-releases below their release,
@@ -46,12 +45,10 @@ const read = (text: string) => {
 };
 
 test("the browser build's versions read and rank as semver's", async () => {
-  const harness = await startHarness({ open: false });
-  try {
-    await harness.page.setContent('<!doctype html><title>versions</title>');
+  await onBrowserPage(async (page) => {
     const texts = [...readable, ...unreadable];
     const browser = await inWebModule<{ read: string[]; order: number[][] }>(
-      harness.page,
+      page,
       path.join(__dirname, '../../src/core/semantic_version.web.ts'),
       `(m) => {
         const read = (text) => { try { return m.semanticVersion(text).version; } catch (error) { return error.name; } };
@@ -69,8 +66,5 @@ test("the browser build's versions read and rank as semver's", async () => {
       browser.order,
       versions.map((a) => versions.map((b) => a.compare(b))),
     );
-    assert.deepEqual(harness.errors, []);
-  } finally {
-    await harness.close();
-  }
+  });
 });
