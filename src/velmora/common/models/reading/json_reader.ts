@@ -1,4 +1,5 @@
 import { dartToString } from '@/core/dart_format';
+import { LogLevel, Logger } from '@/core/logging/logger';
 
 /**
  * The reading rules shared by every model read from a service answer or an
@@ -500,6 +501,44 @@ export function listOfObjectsOnly<T>(read: (o: JsonObject) => T): Reader<T[] | n
       if (isJsonObject(item)) result.push(read(JsonObject.at(item, owner, key, i)));
     }
     return result;
+  });
+}
+
+/**
+ * Null or a list of records: an element that is not a record (the element reader refuses the element itself, not
+ * a value inside it) is left out with a logged warning, so one stray value never costs the rest of the answer.
+ */
+export function listSkippingMalformed<T>(element: Reader<T>): Reader<T[] | null> {
+  const elementAt = atOf(element);
+  const skipped = (error: unknown, path: string): void => {
+    if (!(error instanceof JsonReadError) || error.path !== path) throw error;
+    Logger._internal.print(LogLevel.warn, 'JsonReader', `Skipped a malformed record. ${error.message}`);
+  };
+  const byPath: Reader<T[] | null> = (value, path) => {
+    if (isAbsent(value)) return null;
+    if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
+    const out: T[] = [];
+    for (let i = 0; i < value.length; i++) {
+      const itemPath = `${path}[${i}]`;
+      try {
+        out.push(element(value[i], itemPath));
+      } catch (error) {
+        skipped(error, itemPath);
+      }
+    }
+    return out;
+  };
+  return withAt(byPath, (value, owner, key, index) => {
+    if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
+    const out: T[] = [];
+    for (let i = 0; i < value.length; i++) {
+      try {
+        out.push(elementAt(value[i], owner, key, i));
+      } catch (error) {
+        skipped(error, pathOf(owner, key, i));
+      }
+    }
+    return out;
   });
 }
 

@@ -3,6 +3,7 @@ import {
   any,
   element,
   listOf,
+  listSkippingMalformed,
   mapped,
   object,
   onlyIf,
@@ -143,7 +144,7 @@ export class TitleRecords {
     readonly historic: TitleRecord[] | null = null,
   ) {}
 
-  private static readonly _records = listOf(element(TitleRecord.fromJson));
+  private static readonly _records = listSkippingMalformed(element(TitleRecord.fromJson));
 
   static fromJson(o: JsonObject): TitleRecords {
     return new TitleRecords(o.read('current', TitleRecords._records), o.read('historic', TitleRecords._records));

@@ -1,5 +1,6 @@
 import { vehicleFixture } from '@devservice/fixtures';
 
+import { setDeveloperLogSink } from '@/core/logging/developer_log';
 import { installTestEnvironment } from '@/test_support/test_environment';
 import { JsonReadError } from '@/velmora/common/models/reading/json_reader';
 
@@ -285,6 +286,56 @@ describe('strictness', () => {
     const report = read(edit);
     expect(pick(report)).toEqual(expected);
     expect(report.aamvaNmvtis.vehicleIdentification).toBe('1HGCV1F34LA012345');
+  });
+
+  describe('a record that is not an object', () => {
+    let lines: string[];
+    beforeEach(() => {
+      lines = [];
+      setDeveloperLogSink((message) => lines.push(message));
+    });
+    afterEach(() => setDeveloperLogSink(null));
+
+    it.each<[string, Edit, (r: Report) => readonly unknown[] | null | undefined, number, string]>([
+      [
+        'a recall',
+        (c) => c.reportDataCache.section_open_recalls.recallRecords.unshift(7),
+        (r) => r.reportDataCache?.sectionOpenRecalls?.recallRecords,
+        1,
+        'content.reportDataCache.section_open_recalls.recallRecords[0]',
+      ],
+      [
+        'a title record',
+        (c) => c.AamvaNmvtis.titles.current.push('x'),
+        (r) => r.aamvaNmvtis.titles?.current,
+        1,
+        'content.AamvaNmvtis.titles.current[1]',
+      ],
+      [
+        'an accident',
+        (c) => c.reportDataCache.section_accidents.rows.splice(1, 0, null),
+        (r) => r.reportDataCache?.sectionAccidents?.rows,
+        2,
+        'content.reportDataCache.section_accidents.rows[1]',
+      ],
+      [
+        'a sale',
+        (c) => c.reportDataCache.section_sales.salesHistoryRecords.push([]),
+        (r) => r.reportDataCache?.sectionSales?.salesHistoryRecords,
+        2,
+        'content.reportDataCache.section_sales.salesHistoryRecords[3]',
+      ],
+    ])('skips %s with a warning and reads the rest', (_name, edit, pick, kept, path) => {
+      const report = read(edit);
+      expect(pick(report)).toHaveLength(kept);
+      expect(lines.filter((line) => line.includes(`${path}: expected`))).toEqual([expect.stringContaining('WARN')]);
+    });
+
+    it('still fails on a record whose own value is of the wrong kind', () => {
+      expect(() => read((c) => (c.reportDataCache.section_open_recalls.recallRecords[0].defect = 5))).toThrow(
+        expect.objectContaining({ path: 'content.reportDataCache.section_open_recalls.recallRecords[0].defect' }),
+      );
+    });
   });
 
   it('keeps a section whose pricing mileage is a number, cutting the fraction', () => {

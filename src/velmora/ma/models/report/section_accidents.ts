@@ -3,7 +3,7 @@ import {
   anyObject,
   element,
   int,
-  listOf,
+  listSkippingMalformed,
   plainJson,
   text,
 } from '@/velmora/common/models/reading/json_reader';
@@ -59,8 +59,8 @@ export class SectionAccidents {
     readonly damageClasses: string | null = null,
   ) {}
 
-  private static readonly _accidentsRows = listOf(element(AccidentRowV1.fromMap));
-  private static readonly _rows = listOf(element(AccidentRowV2.fromMap));
+  private static readonly _accidentsRows = listSkippingMalformed(element(AccidentRowV1.fromMap));
+  private static readonly _rows = listSkippingMalformed(element(AccidentRowV2.fromMap));
 
   static fromMap(o: JsonObject): SectionAccidents {
     const section = new SectionAccidents(

@@ -2,6 +2,7 @@ import { dartToString } from '@/core/dart_format';
 import {
   type JsonObject,
   listOf,
+  listSkippingMalformed,
   nullableObject,
   pathFree,
   requiredListOf,
@@ -51,7 +52,7 @@ const recallRecord = nullableObject((o) =>
         o.text('componentDescription'),
       ),
 );
-const recallRecords = listOf(recallRecord);
+const recallRecords = listSkippingMalformed(recallRecord);
 
 /** The open recalls; also the unlock answer's "content" and the sample asset. */
 export class SectionOpenRecalls {

@@ -1,4 +1,11 @@
-import { JsonObject, int, isJsonObject, listOfObjectsOnly } from '@/velmora/common/models/reading/json_reader';
+import {
+  JsonObject,
+  element,
+  int,
+  isJsonObject,
+  listOfObjectsOnly,
+  listSkippingMalformed,
+} from '@/velmora/common/models/reading/json_reader';
 
 /** A cell: a non-blank text (untrimmed), or an object's non-blank "value" text. */
 function parseCell(cell: unknown): string | null {
@@ -62,7 +69,7 @@ export class SalesHistoryRecord {
 export class SectionSales {
   constructor(readonly salesHistoryRecords: SalesHistoryRecord[] | null = null) {}
 
-  private static readonly _records = listOfObjectsOnly(SalesHistoryRecord.fromMap);
+  private static readonly _records = listSkippingMalformed(element(SalesHistoryRecord.fromMap));
 
   static fromMap(o: JsonObject): SectionSales {
     const section = new SectionSales(o.read('salesHistoryRecords', SectionSales._records));
