@@ -27,4 +27,30 @@ function bakedSettingsKey(projectRoot, env = process.env) {
   return crypto.createHash('sha256').update(baked).digest('hex');
 }
 
-module.exports = { bakedSettingsKey, usesStandInSettings };
+// The stand-in's values of the settings a real build cannot do without; a build given any setting must give
+// each of these, so that none of them ships by accident.
+const standInValues = {
+  VELMORA_SITE_BASE_URL: '',
+  VELMORA_GUEST_AUTHORIZATION: 'Bearer velmora-local-guest',
+  VELMORA_GOOGLE_CLIENT_ID: 'local-google-client',
+  VELMORA_SUPPORT_PHONE_NUMBER: '(800) 555-0199',
+  VELMORA_SUPPORT_EMAIL: 'support@velmora.example',
+};
+
+/**
+ * The required settings' values: the stand-in's for a stand-in build, else the environment's. Throws, naming
+ * every one that is missing or empty, when the build is given some settings but not all of these.
+ */
+function requiredSettings(env = process.env) {
+  if (usesStandInSettings(env)) return { ...standInValues };
+  const missing = Object.keys(standInValues).filter((name) => !env[name]);
+  if (missing.length) {
+    throw new Error(
+      `This build is given settings but not ${missing.join(', ')}: set ${missing.length > 1 ? 'them' : 'it'} ` +
+        '(see .env.example), or give no VELMORA_ setting at all for a build against the local stand-in.',
+    );
+  }
+  return Object.fromEntries(Object.keys(standInValues).map((name) => [name, env[name]]));
+}
+
+module.exports = { bakedSettingsKey, requiredSettings, usesStandInSettings };
