@@ -17,6 +17,7 @@ describe('which pages a web view shows', () => {
     ['data:text/html,<script>1</script>', null],
     ['intent://scan#Intent;scheme=zxing;end', null],
     ['https://', null],
+    ['https://good.example.com@evil.example.com/', null],
     ['', null],
   ])('%j → %j', (address, shown) => {
     expect(webPageUrl(address)?.href ?? null).toBe(shown);

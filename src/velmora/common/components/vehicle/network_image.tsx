@@ -1,6 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureSchemes, webAddress } from '@/core/web_address';
+
 import { CarImagePlaceHolder } from './car_image_place_holder';
 
 export interface NetworkImageProps {
@@ -38,13 +40,24 @@ function LoadingImage({
   );
 }
 
-/** A picture from the network, covering its box; the platform caches it on the device (or the browser does). */
+/**
+ * A picture from the network, covering its box; the platform caches it on the device (or the browser does).
+ * Only web addresses are loaded: the service's text never makes the image loader read a local file or
+ * another scheme, and such an address shows the placeholder.
+ */
 export function NetworkImage({
   url,
   placeholderBuilder = CarImagePlaceHolder.builder,
   style,
   testID,
 }: NetworkImageProps) {
+  if (!webAddress(url, pictureSchemes)) {
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {placeholderBuilder(url)}
+      </View>
+    );
+  }
   // A new address starts again from its placeholder.
   return (
     <LoadingImage key={url} url={url} placeholderBuilder={placeholderBuilder} style={style ?? null} testID={testID} />

@@ -101,6 +101,8 @@ describe('StringExt.lunchAsUrl', () => {
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],
+    ['https://good.test@evil.test/', false],
+    ['https://user:secret@evil.test/', false],
     ['not a url', false],
   ])('%s is opened: %s', async (url, opened) => {
     const launcher = memoryUrlLauncher();
@@ -113,7 +115,8 @@ describe('StringExt.isWebUrl', () => {
   test.each([
     ['https://x.test/l', true],
     [' http://x.test ', true],
-    ['HTTPS://user@x.test:8080/a?b#c', true],
+    ['HTTPS://x.test:8080/a?b#c', true],
+    ['https://good.test@evil.test/', false],
     ['N/A', false],
     ['ftp://x.test', false],
     ['javascript:alert(1)', false],

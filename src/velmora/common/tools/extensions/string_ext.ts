@@ -1,11 +1,12 @@
 import { doubleText } from '@/core/dart_format';
 import { Logger, LogLevel } from '@/core/logging/logger';
+import { webAddress } from '@/core/web_address';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { deviceUrlLauncher } from '@/platform/url_launcher/url_launcher_device';
 
 import { utf8Bytes } from './utf8';
 
-const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 let fallbackLauncher: UrlLauncher | null = null;
 
@@ -92,9 +93,12 @@ export const StringExt = {
     return text.trim().toUpperCase() !== 'N/A';
   },
 
-  /** Whether the text is a whole http or https address with a host and no blanks, the only links rows open. */
+  /**
+   * Whether the text is a whole http or https address with a host, no blanks and no user information, the only
+   * links rows open.
+   */
   isWebUrl(text: string): boolean {
-    return /^https?:\/\/[^\s/?#@]+(@[^\s/?#@]+)?([/?#]\S*)?$/i.test(text.trim());
+    return /^https?:\/\/[^\s/?#@]+([/?#]\S*)?$/i.test(text.trim());
   },
 
   containsHtml(text: string): boolean {
@@ -126,13 +130,7 @@ export const StringExt = {
    * the platform, so text from the service cannot start an app scheme.
    */
   async lunchAsUrl(text: string, launcher: UrlLauncher = defaultLauncher()): Promise<boolean> {
-    let scheme: string;
-    try {
-      scheme = new URL(text.trim()).protocol.toLowerCase();
-    } catch {
-      return false;
-    }
-    if (!openableSchemes.has(scheme)) return false;
+    if (!webAddress(text, openableSchemes)) return false;
     return launcher.openUrl(text.trim());
   },
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureSchemes, webAddress } from '@/core/web_address';
 import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
@@ -22,7 +23,7 @@ const sidePadding = 16;
 /** The make's logo when it loads; nothing in its place when it does not. */
 function MakeLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return null;
+  if (failed || !webAddress(url, pictureSchemes)) return null;
   return (
     <Image
       source={{ uri: url, cache: 'force-cache' }}
