@@ -1,4 +1,4 @@
-import { setDeveloperLogSink } from '@/core/logging/developer_log';
+import { developerLog, setDeveloperLogSink } from '@/core/logging/developer_log';
 
 import { HttpRestRequest } from './http_rest_request';
 import { Methods } from './methods';
@@ -125,5 +125,45 @@ describe('REST loggers', () => {
     } finally {
       (globalThis as { __DEV__: boolean }).__DEV__ = dev;
     }
+  });
+});
+
+describe('secrets masked wherever they stand in a logged line', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setDeveloperLogSink((message) => lines.push(message));
+  });
+  afterEach(() => setDeveloperLogSink(null));
+
+  test.each([
+    [
+      'a bearer token in a message',
+      'Refused: token Bearer eyJ.abc-12_x is expired',
+      'Refused: token Bearer *** is expired',
+    ],
+    ['one in quotes', '{"message":"bad Bearer tok123"}', '{"message":"bad Bearer ***"}'],
+    ['a bare word "Bearer"', 'Bearer', 'Bearer'],
+  ])('%s', (_name, line, expected) => {
+    developerLog(line, { name: '', level: 0 });
+    expect(lines).toEqual([expected]);
+  });
+
+  test('an authorization, password or token sent is masked in every later line that repeats it', async () => {
+    const request = new HttpRestRequest(Methods.post, 'https://site.test/mobile-api/user/login', {
+      headers: { authorization: 'Bearer member-token-41' },
+    });
+    await new RequestLogger('-').onNext(
+      new RowRequest(request, { email: 'a@b.test', password: 'Pa55-word!' }),
+      new Middleware<RowRequest>(),
+    );
+    const echo = bytes('{"message":"Password Pa55-word! is wrong for member-token-41"}');
+    await new ResponseLogger('-').onNext(new RowResponse(request, 400, echo, {}), new Middleware<RowResponse>());
+    developerLog('token member-token-41 stored', { name: '', level: 0 });
+    const all = lines.join('\n');
+    expect(all).not.toContain('Pa55-word!');
+    expect(all).not.toContain('member-token-41');
+    expect(all).toContain('{"message":"Password *** is wrong for ***"}');
+    expect(lines.at(-1)).toBe('token *** stored');
   });
 });

@@ -1,10 +1,10 @@
 import { dartToString } from '@/core/dart_format';
-import { developerLog, developerLogEnabled } from '@/core/logging/developer_log';
+import { developerLog, developerLogEnabled, holdLogSecret, logMask } from '@/core/logging/developer_log';
 
 import type { Methods } from './methods';
 import { decodeUtf8 } from './utf8';
 
-export const logMask = '***';
+export { logMask };
 
 const maskedHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
 
@@ -25,6 +25,11 @@ export const tooDeepBodyText = '(not logged: nested too deeply)';
 
 class TooDeep {}
 
+// A secret met under its key is masked in every later line too, such as an answer's message that repeats it.
+function holdSecretValue(value: unknown): void {
+  if (typeof value === 'string') holdLogSecret(value);
+}
+
 /** A copy of a parsed body with the secret keys' values masked at any depth; `changed` tells whether any was. */
 export function maskBody(value: unknown): { value: unknown; changed: boolean } {
   let changed = false;
@@ -36,6 +41,7 @@ export function maskBody(value: unknown): { value: unknown; changed: boolean } {
         [...item.entries()].map(([k, v]) => {
           if (typeof k === 'string' && maskedBodyKeys.has(k)) {
             changed = true;
+            holdSecretValue(v);
             return [k, logMask];
           }
           return [k, walk(v, depth + 1)];
@@ -47,6 +53,7 @@ export function maskBody(value: unknown): { value: unknown; changed: boolean } {
       for (const [k, v] of Object.entries(item)) {
         if (maskedBodyKeys.has(k)) {
           changed = true;
+          holdSecretValue(v);
           out[k] = logMask;
         } else out[k] = walk(v, depth + 1);
       }
@@ -118,7 +125,9 @@ export class RestLoggerLines {
   logHeaders(headers: Readonly<Record<string, string>>): void {
     let line = 'HEADERS:\t';
     for (const [name, value] of Object.entries(headers)) {
-      line += `${name} : ${maskedHeaders.has(name.toLowerCase()) ? logMask : value}\n\t\t\t\t`;
+      const masked = maskedHeaders.has(name.toLowerCase());
+      if (masked) holdLogSecret(value);
+      line += `${name} : ${masked ? logMask : value}\n\t\t\t\t`;
     }
     this.log(line);
   }
