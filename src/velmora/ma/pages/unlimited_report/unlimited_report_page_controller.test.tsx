@@ -409,6 +409,51 @@ describe('the PDF', () => {
     expect(bed.files.filesUnder(pdfFolder)).toEqual([pdfPath]);
   });
 
+  it('shows the report when its folder cannot be made; the PDF says so, and a later press makes the folder', async () => {
+    const bed = reportPageTestBed();
+    bed.renderDialogs();
+    const makeDirectory = jest.spyOn(bed.files, 'makeDirectory').mockRejectedValue(new Error('read-only storage'));
+    const { controller, vm } = await open(bed);
+    expect(vm.headerVm.vin).toBe(FULL_REPORT_VIN);
+    const done = bed.start(() => controller.onPrintReportPressed(bed.pageContext));
+    await bed.advance();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    bed.closeDialog();
+    await bed.run(() => done);
+    expect(bed.network.requests).toEqual([]);
+    expect(bed.print.printed).toEqual([]);
+    makeDirectory.mockRestore();
+    await bed.run(() => controller._onDownloadReportPressed(bed.pageContext));
+    expect(bed.files.filesUnder(pdfFolder)).toEqual([pdfPath]);
+  });
+
+  it('ends a failed file check in the error dialog, without a request', async () => {
+    const { bed, controller } = await openWith();
+    jest.spyOn(bed.files, 'exists').mockRejectedValueOnce(new Error('storage unmounted'));
+    const done = bed.start(() => controller._onDownloadReportPressed(bed.pageContext));
+    await bed.advance();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    bed.closeDialog();
+    await bed.run(() => done);
+    expect(bed.network.requests).toEqual([]);
+    expect(bed.opener.opened).toEqual([]);
+  });
+
+  it('runs one download at a time: a second press while it runs does nothing', async () => {
+    const { bed, controller } = await openWith();
+    bed.network.transfer = { chunkSize: 1000, delayMs: 100 };
+    const download = bed.start(() => controller._onDownloadReportPressed(bed.pageContext));
+    const print = bed.start(() => controller.onPrintReportPressed(bed.pageContext));
+    await bed.run(() => print);
+    for (let i = 0; i < 20; i += 1) await bed.advance(100);
+    await bed.run(() => download);
+    expect(bed.network.paths).toEqual(['ma/report-pdf']);
+    expect(bed.files.filesUnder(pdfFolder)).toEqual([pdfPath]);
+    expect(bed.opener.opened).toEqual([pdfPath]);
+    expect(bed.print.printed).toEqual([]);
+    expect(bed.dialogs.entries).toEqual([]);
+  });
+
   it('prints without waiting for the print job', async () => {
     const { bed, controller } = await openWith();
     jest.spyOn(bed.print, 'printPdf').mockReturnValue(new Promise(() => {}));

@@ -104,6 +104,10 @@ export class UnlimitedReportPageController extends TimerControllerMixin(AppLifec
   readonly _openRecallsExpandNotifier = new ValueNotifier(false);
   /** The one preparation of this page; every build waits on the same run. */
   private _preparation: Promise<UnlimitedReportPageViewModel> | null = null;
+  /** The reports folder's preparation; made again by the next PDF or print press when it failed. */
+  private _reportsFolder: Promise<void> | null = null;
+  /** True while a PDF or print press runs: one download at a time. */
+  private _isPdfRunning = false;
 
   constructor(ref: ProviderRef, report: Report) {
     super(ref);
@@ -180,7 +184,8 @@ export class UnlimitedReportPageController extends TimerControllerMixin(AppLifec
     });
     this._isInitialized = true;
     this._schedulePopups();
-    await this._reportSaveDir.initialize('reports');
+    // The report shows even when its folder cannot be made: only the PDF and print need it, and say so.
+    await this._prepareReportsFolder().catch(() => undefined);
     return this._viewModelValue;
   }
 
@@ -332,8 +337,29 @@ export class UnlimitedReportPageController extends TimerControllerMixin(AppLifec
 
   // The PDF.
 
-  /** The report's PDF file, fetched once per page; null when there is none to show. */
+  private _prepareReportsFolder(): Promise<void> {
+    this._reportsFolder ??= this._reportSaveDir.initialize('reports').catch((error: unknown) => {
+      this._reportsFolder = null;
+      throw error;
+    });
+    return this._reportsFolder;
+  }
+
+  /**
+   * The report's PDF file, fetched once per page; null when there is none to show. A press while another runs
+   * does nothing, so two presses never write one file at once.
+   */
   async _downloadReport(context: ReportPageContext): Promise<string | null> {
+    if (this._isPdfRunning) return null;
+    this._isPdfRunning = true;
+    try {
+      return await this._runDownload(context);
+    } finally {
+      this._isPdfRunning = false;
+    }
+  }
+
+  private async _runDownload(context: ReportPageContext): Promise<string | null> {
     const vm = this._viewModel;
     const fileName = vm.reportFileName;
     const reportId = this.report.reportId;
@@ -351,11 +377,22 @@ export class UnlimitedReportPageController extends TimerControllerMixin(AppLifec
       if (!(await this._selectVehicle(context, option.id))) return null;
       this.notifyListeners();
     }
-    const path = this._reportSaveDir.dirPath('.pdf', fileName);
     const files: FileSystem = this.ref.read(fileSystemProvider);
-    if (await files.exists(path)) return path;
-    const saved = await FutureExt.scoped(this._fetchPdf(files, reportId, path), { pl: this._pl, el: this._el });
+    // A folder or file check that fails ends in the error dialog of a failed download.
+    const stored = await FutureExt.scopedOperation(this._storedPdf(files, fileName), { el: this._el });
+    if (!stored.success || !stored.result) return null;
+    if (stored.result.exists) return stored.result.path;
+    const saved = await FutureExt.scoped(this._fetchPdf(files, reportId, stored.result.path), {
+      pl: this._pl,
+      el: this._el,
+    });
     return saved ?? null;
+  }
+
+  private async _storedPdf(files: FileSystem, fileName: string): Promise<{ path: string; exists: boolean }> {
+    await this._prepareReportsFolder();
+    const path = this._reportSaveDir.dirPath('.pdf', fileName);
+    return { path, exists: await files.exists(path) };
   }
 
   /**
