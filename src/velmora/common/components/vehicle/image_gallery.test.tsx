@@ -25,4 +25,12 @@ describe('ImageGallery', () => {
     expect(screen.getByTestId('image-gallery-thumbnail-0')).toBeTruthy();
     expect(screen.queryByTestId('image-gallery-thumbnail-1')).toBeNull();
   });
+
+  test('of 10,000 pictures draws only the first thumbnails', () => {
+    const urls = Array.from({ length: 10_000 }, (_, i) => `https://img.example.com/${i}.jpg`);
+    renderWithKit(<ImageGallery imageUrls={urls} />);
+    const drawn = screen.queryAllByTestId(/^image-gallery-thumbnail-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(20);
+  });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/velmora/common/components/buttons/pressable';
 import { AppCard } from '@/velmora/common/components/cards/app_card';
@@ -20,34 +20,48 @@ export function ImageGallery({ imageUrls }: ImageGalleryProps) {
       <View style={styles.top} />
       <ImageView imageUrl={initialSelected} />
       <View style={styles.strip}>
-        <ScrollView
+        {/* Thousands of pictures load only as their thumbnails scroll into view. */}
+        <FlatList
           horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.list}
-          contentContainerStyle={styles.thumbnails}
-          testID="image-gallery-strip"
-        >
-          {imageUrls.map((url, index) => (
+          data={imageUrls}
+          keyExtractor={thumbnailKey}
+          getItemLayout={thumbnailLayout}
+          initialNumToRender={8}
+          windowSize={3}
+          renderItem={({ item: url, index }) => (
             <Pressable
-              key={index}
               onTap={() => setSelected(url)}
               accessibilityLabel={`Picture ${index + 1}`}
+              style={index > 0 ? styles.thumbnailAfter : undefined}
               testID={`image-gallery-thumbnail-${index}`}
             >
               <NetworkImage url={url} style={styles.thumbnail} />
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          testID="image-gallery-strip"
+        />
       </View>
     </AppCard>
   );
 }
+
+const thumbnailWidth = 96;
+const thumbnailGap = 8;
+const thumbnailKey = (_url: string, index: number) => String(index);
+// Every thumbnail has the same width, so the list places any of them without drawing those before.
+const thumbnailLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
+  length: thumbnailWidth + (index > 0 ? thumbnailGap : 0),
+  offset: index === 0 ? 0 : index * (thumbnailWidth + thumbnailGap) - thumbnailGap,
+  index,
+});
 
 const styles = StyleSheet.create({
   top: { height: 114 },
   strip: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 20, alignItems: 'center' },
   // As wide as its thumbnails, centred, and scrolling once they outgrow the card.
   list: { flexGrow: 0, height: 72, maxWidth: '100%' },
-  thumbnails: { gap: 8 },
-  thumbnail: { width: 96, height: 72, borderRadius: 8 },
+  thumbnailAfter: { marginLeft: thumbnailGap },
+  thumbnail: { width: thumbnailWidth, height: 72, borderRadius: 8 },
 });

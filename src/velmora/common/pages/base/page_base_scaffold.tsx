@@ -1,5 +1,5 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionButton, useBackNavigator } from '@/velmora/common/components/buttons/action_button';
@@ -24,7 +24,9 @@ export interface PageBaseScaffoldOptions {
 }
 
 export interface PageBaseScaffoldProps<T> extends PageBaseScaffoldOptions {
-  bodyBuilder: (data: T) => ReactNode;
+  /** The body in one piece; or, through `bodyRowsBuilder`, in rows that are drawn only as they scroll into view. */
+  bodyBuilder?: (data: T) => ReactNode;
+  bodyRowsBuilder?: (data: T) => readonly ReactNode[];
   future: Promise<T | null | undefined>;
   headerBuilder: (data: T) => ReactNode;
 }
@@ -60,6 +62,7 @@ export function PageAppBar({ backButtonDisabled = false, style }: { backButtonDi
 /** The page frame: an app bar with the logo and a back button over the page's data, which fades in when it arrives. */
 export function PageBaseScaffold<T>({
   bodyBuilder,
+  bodyRowsBuilder,
   future,
   headerBuilder,
   articlesSectionDisabled = false,
@@ -74,28 +77,53 @@ export function PageBaseScaffold<T>({
   const [fade] = useState(() => new AnimationController(200));
   const ArticlesSection = PageBaseScaffold.articlesSection;
 
-  const content = (data: T) => (
-    <View style={styles.fill}>
+  const contentPadding = {
+    paddingLeft: dataContentPadding.left,
+    paddingTop: dataContentPadding.top,
+    paddingRight: dataContentPadding.right,
+    paddingBottom: dataContentPadding.bottom,
+  };
+  const articles =
+    !articlesSectionDisabled && ArticlesSection ? (
+      <View style={styles.articles}>
+        <ArticlesSection />
+      </View>
+    ) : null;
+  const scrolling = (data: T) =>
+    bodyRowsBuilder ? (
+      // A long answer (thousands of recalls) draws its first screen only (folded cards, some 60 points high),
+      // and the rest as it scrolls.
+      <FlatList
+        data={bodyRowsBuilder(data)}
+        renderItem={({ item }) => <>{item}</>}
+        keyExtractor={rowKey}
+        ListHeaderComponent={stickyHeader ? null : <>{headerBuilder(data)}</>}
+        ListFooterComponent={articles}
+        initialNumToRender={16}
+        windowSize={5}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={contentPadding}
+        testID="page-base-content"
+      />
+    ) : (
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingLeft: dataContentPadding.left,
-          paddingTop: dataContentPadding.top,
-          paddingRight: dataContentPadding.right,
-          paddingBottom: dataContentPadding.bottom,
-        }}
+        contentContainerStyle={contentPadding}
         testID="page-base-content"
       >
         {stickyHeader ? null : headerBuilder(data)}
-        {bodyBuilder(data)}
-        {!articlesSectionDisabled && ArticlesSection ? (
-          <View style={styles.articles}>
-            <ArticlesSection />
-          </View>
-        ) : null}
+        {bodyBuilder?.(data)}
+        {articles}
       </ScrollView>
+    );
+
+  const content = (data: T) => (
+    <View style={styles.fill}>
+      {scrolling(data)}
       {stickyHeader ? (
         <View style={styles.stickyHeader} testID="page-base-sticky-header">
           {headerBuilder(data)}
@@ -120,6 +148,8 @@ export function PageBaseScaffold<T>({
     </KeyboardAvoidingView>
   );
 }
+
+const rowKey = (_row: ReactNode, index: number) => String(index);
 
 /** The content subsystem's articles strip, shown under every page's content unless disabled. */
 PageBaseScaffold.articlesSection = null as ComponentType | null;

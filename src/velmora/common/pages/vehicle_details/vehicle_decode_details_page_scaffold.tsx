@@ -16,7 +16,8 @@ import { VehicleDetailsPageController } from './vehicle_details_page_controller'
 
 export interface VehicleDecodeDetailsPageScaffoldProps {
   future: Promise<VehicleDecodeDetailsViewModel>;
-  contentBuilder: (vm: VehicleDecodeDetailsViewModel) => ReactNode;
+  /** The content's rows, top to bottom; a null row is left out. */
+  contentBuilder: (vm: VehicleDecodeDetailsViewModel) => readonly ReactNode[];
   testID?: string;
 }
 
@@ -52,11 +53,19 @@ export function VehicleDecodeDetailsPageScaffold({
     <PageBaseScaffold
       future={future}
       headerBuilder={_buildHeader}
-      bodyBuilder={(vm) => (
-        <View style={styles.content} testID={testID}>
-          {contentBuilder(vm)}
-        </View>
-      )}
+      bodyRowsBuilder={(vm) =>
+        contentBuilder(vm)
+          .filter((row) => row !== null && row !== undefined && row !== false)
+          .map((row, index) => (
+            <View
+              key={index}
+              style={[styles.row, index > 0 && styles.rowAfter]}
+              testID={index === 0 ? testID : undefined}
+            >
+              {row}
+            </View>
+          ))
+      }
       stickyHeader
       articlesSectionDisabled
     />
@@ -66,12 +75,12 @@ export function VehicleDecodeDetailsPageScaffold({
 export interface VehicleDetailsTeaserProps {
   referenceNumber: string;
   vehicleDetails: VehicleDetails;
-  /** The page's own content. */
+  /** The page's own content, in rows. */
   buildContent: (
     context: LookupContext,
     controller: VehicleDetailsPageController,
     vm: VehicleDecodeDetailsViewModel,
-  ) => ReactNode;
+  ) => readonly ReactNode[];
   testID?: string;
 }
 
@@ -116,5 +125,6 @@ export function FullReportCard({ context, controller, vm }: FullReportCardProps)
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, gap: 16 },
+  row: { paddingHorizontal: 16 },
+  rowAfter: { paddingTop: 16 },
 });

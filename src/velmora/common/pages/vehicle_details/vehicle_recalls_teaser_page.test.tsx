@@ -76,4 +76,12 @@ describe('VehicleRecallsTeaserPage', () => {
     await bed.until(() => bed.routeNames().length === 2, 'the report page');
     expect(bed.routeNames()).toEqual(['VehicleRecallsTeaserPage', 'UnlimitedReportPage']);
   });
+
+  test('2,000 recalls: the count in the header and only the first screen of cards drawn', async () => {
+    await openRecalls(Array.from({ length: 2000 }, (_, i) => `COMPONENT ${i}`));
+    expect(within(screen.getByTestId('recalls-header')).getByText('2000 Recalls Found')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^recall-\d+-expandable-header$/).length;
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThanOrEqual(40);
+  });
 });

@@ -7,7 +7,7 @@ import type { LookupContext } from '@/velmora/common/pages/vehicle_decode/lookup
 import { FullReportCard, VehicleDetailsTeaser } from './vehicle_decode_details_page_scaffold';
 import type { VehicleDecodeDetailsViewModel } from './vehicle_decode_details_view_model';
 import type { VehicleDetailsPageController } from './vehicle_details_page_controller';
-import { VehicleRecallContent } from './vehicle_recall_content';
+import { vehicleRecallRows } from './vehicle_recall_content';
 
 export interface VehicleRecallsTeaserPageProps {
   referenceNumber: string;
@@ -19,13 +19,11 @@ function _buildContent(
   controller: VehicleDetailsPageController,
   vm: VehicleDecodeDetailsViewModel,
 ) {
-  return (
-    <>
-      {vm.imageUrls.length > 0 ? <ImageGallery imageUrls={vm.imageUrls} /> : null}
-      <VehicleRecallContent recallCards={vm.recallCards} recallsCountText={vm.recallsCountText} />
-      <FullReportCard context={context} controller={controller} vm={vm} />
-    </>
-  );
+  return [
+    vm.imageUrls.length > 0 ? <ImageGallery key="gallery" imageUrls={vm.imageUrls} /> : null,
+    ...vehicleRecallRows({ recallCards: vm.recallCards, recallsCountText: vm.recallsCountText }),
+    <FullReportCard key="full-report" context={context} controller={controller} vm={vm} />,
+  ];
 }
 
 /** A recall lookup's result: the vehicle's pictures and NHTSA recalls, and its full report on offer. */

@@ -68,14 +68,12 @@ function _buildContent(
 ) {
   const fullReport = <FullReportCard key="full-report" context={context} controller={controller} vm={vm} />;
   const cards = specCards.map((card) => <SpecGroupCard key={card.group} card={card} vm={vm} />);
-  return (
-    <>
-      {vm.imageUrls.length > 0 ? <ImageGallery imageUrls={vm.imageUrls} /> : null}
-      {cards.slice(0, fullReportCardPosition)}
-      {fullReport}
-      {cards.slice(fullReportCardPosition)}
-    </>
-  );
+  return [
+    vm.imageUrls.length > 0 ? <ImageGallery key="gallery" imageUrls={vm.imageUrls} /> : null,
+    ...cards.slice(0, fullReportCardPosition),
+    fullReport,
+    ...cards.slice(fullReportCardPosition),
+  ];
 }
 
 /** A decoded VIN: the vehicle's pictures and its specs in eight groups, and its full report on offer. */
