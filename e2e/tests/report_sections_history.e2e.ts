@@ -89,6 +89,8 @@ test("the report's title, location, accident and problem sections, reached by sc
   assert.equal(await page.getByTestId('problem-check-9').count(), 0);
   await press(more);
   await page.getByRole('button', { name: 'SHOW LESS' }).waitFor({ state: 'visible' });
+  // Scrolling builds nothing again: the opened check is still open.
+  assert.equal(await flood.getByRole('button', { name: 'HIDE ISSUE' }).count(), 1);
   await page.getByTestId('problem-check-15').getByText('Gray Market', { exact: true }).waitFor({ state: 'attached' });
 
   assert.deepEqual(harness.errors, []);
