@@ -24,10 +24,15 @@ export const ReportDisplayTexts = {
     return name === undefined ? NA : name.split(' ').map(StringExt.capitalizeFirstLetter).join(' ');
   },
 
-  /** An ISO date or date-time text as "March 05, 2019"; "N/A" when absent or not ISO. */
+  /**
+   * An ISO date or date-time text as "March 05, 2019": the day the text writes, whatever its time and zone;
+   * "N/A" when absent or not ISO.
+   */
   defineRecordDate(value: string | null | undefined): string {
-    const date = parseIsoDate(value ?? '');
-    return date === null ? NA : DateTimeExt.format(date, DateTimeExt.MMMM_dd_yyyy);
+    const text = value ?? '';
+    if (parseIsoDate(text) === null) return NA;
+    const day = parseIsoDate(text.split(/[T ]/)[0]);
+    return day === null ? NA : DateTimeExt.format(day, DateTimeExt.MMMM_dd_yyyy);
   },
 
   /** "YES", "NO", or "N/A" without a code. */

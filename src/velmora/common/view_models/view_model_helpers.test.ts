@@ -332,6 +332,28 @@ describe('ViewModelHelpers.defineLocationHistoryViewModels', () => {
     expect(items[0].position).toBe(items[0].position);
   });
 
+  test('titles issued at midnight UTC are their own days', () => {
+    const items = ViewModelHelpers.defineLocationHistoryViewModels(
+      report(
+        [title('OH', parseIsoDate('2020-02-11T00:00:00Z')), title('OH', parseIsoDate('2021-01-01T00:00:00Z'))],
+        [],
+      ),
+    );
+    expect(items.map((i) => i.dateVm.label)).toEqual(['February 11, 2020 - January 01, 2021']);
+  });
+
+  test.each([
+    ['2020-02-11T00:00:00Z', 'February 11, 2020'],
+    ['2020-02-11T23:30:00-05:00', 'February 11, 2020'],
+    ['2020-02-11T03:00:00+05:00', 'February 11, 2020'],
+    ['2020-02-11 14:20:00', 'February 11, 2020'],
+    ['20200211', 'February 11, 2020'],
+    ['2020-02-30T00:00:00Z', 'N/A'],
+    ['soon', 'N/A'],
+  ])('a record date written %s shows %s', (text, shown) => {
+    expect(ViewModelHelpers.defineRecordDate(text)).toBe(shown);
+  });
+
   test('runs without a state give no entry; a run without a first date is "N/A"', () => {
     const items = ViewModelHelpers.defineLocationHistoryViewModels(
       report(

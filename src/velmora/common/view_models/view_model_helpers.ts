@@ -247,7 +247,7 @@ export const ViewModelHelpers = {
     const reading = readingOf(record);
     const monthly = state ? USStateCodeExtension.stateMonthlyDrivingStatistics.get(state) : undefined;
     if (!state || record.titleIssueDate === null || reading === null || monthly === undefined) return null;
-    return reading + DateTimeExt.monthsUntil(record.titleIssueDate, clock.now()) * monthly;
+    return reading + DateTimeExt.monthsUntil(DateTimeExt.calendarDay(record.titleIssueDate), clock.now()) * monthly;
   },
 
   /**
@@ -266,7 +266,7 @@ export const ViewModelHelpers = {
     const monthsLimit = warranty.months === null ? null : parseWholeNumber(warranty.months);
     const odometer = readingOf(odometerRecord) ?? ViewModelHelpers.calculateEstimatedMileage(odometerRecord, clock);
     const issueDate = issueRecord?.titleIssueDate ?? null;
-    const age = issueDate === null ? null : DateTimeExt.monthsUntil(issueDate, clock.now());
+    const age = issueDate === null ? null : DateTimeExt.monthsUntil(DateTimeExt.calendarDay(issueDate), clock.now());
 
     if (milesLimit === null && monthsLimit === null) return null;
     if (milesLimit === 0) {
@@ -317,7 +317,7 @@ export const ViewModelHelpers = {
       const last = run[run.length - 1];
       const state = USStateCode.fromNameOrNull(first.titleIssuingAuthorityName);
       if (!state) continue;
-      const format = (date: Date) => DateTimeExt.format(date, DateTimeExt.MMMM_dd_yyyy);
+      const format = (date: Date) => DateTimeExt.format(DateTimeExt.calendarDay(date), DateTimeExt.MMMM_dd_yyyy);
       let dateLabel = NA;
       if (first.titleIssueDate !== null) {
         dateLabel = format(first.titleIssueDate);

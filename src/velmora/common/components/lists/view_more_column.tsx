@@ -9,13 +9,22 @@ export interface ViewMoreColumnProps {
   items: readonly ReactNode[];
   /** Always shown after the items and the control. */
   footer?: readonly ReactNode[];
+  /** A new value closes the column again, its items staying mounted. */
+  resetKey?: number;
   testID?: string;
 }
 
 /** The first `initialCount` items and a control that shows the rest. */
-export function ViewMoreColumn({ initialCount, viewMoreBuilder, items, footer = [], testID }: ViewMoreColumnProps) {
+export function ViewMoreColumn({
+  initialCount,
+  viewMoreBuilder,
+  items,
+  footer = [],
+  resetKey = 0,
+  testID,
+}: ViewMoreColumnProps) {
   // Shown open only for the list it was opened on: other items close it again.
-  const listKey = `${initialCount}:${items.length}`;
+  const listKey = `${initialCount}:${items.length}:${resetKey}`;
   const [openFor, setOpenFor] = useState<string | null>(null);
   const isExpanded = openFor === listKey;
   const setExpanded = (expanded: boolean) => setOpenFor(expanded ? listKey : null);

@@ -1,3 +1,5 @@
+import { parseIsoDate } from '@/velmora/ma/models/report/aamva_nmvtis';
+
 import { DateTimeExt } from './date_time_ext';
 import { DynamicExt } from './dynamic_ext';
 
@@ -18,6 +20,23 @@ describe('DateTimeExt', () => {
     [new Date(2021, 4, 1), new Date(2021, 6, 1), '0 yrs. 2 mo.'],
   ])('differenceInYearsAndMonths %s → %s', (from, to, text) => {
     expect(DateTimeExt.differenceInYearsAndMonths(from, to)).toBe(text);
+  });
+});
+
+describe('DateTimeExt.calendarDay west of Greenwich', () => {
+  test('the suite runs behind UTC, where a UTC midnight is the evening before', () => {
+    expect(new Date(2020, 1, 11).getTimezoneOffset()).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['2020-02-11T00:00:00Z', 'February 11, 2020'],
+    ['2020-02-11', 'February 11, 2020'],
+    ['2020-03-01T00:00:00.000Z', 'March 01, 2020'],
+    // A time of day is an instant, shown where it falls here.
+    ['2020-02-11T03:00:00Z', 'February 10, 2020'],
+    ['2020-02-11T15:00:00Z', 'February 11, 2020'],
+  ])('%s is %s', (text, shown) => {
+    expect(DateTimeExt.format(DateTimeExt.calendarDay(parseIsoDate(text)!))).toBe(shown);
   });
 });
 

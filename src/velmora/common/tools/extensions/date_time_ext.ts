@@ -11,6 +11,23 @@ export const DateTimeExt = {
     return formatDatePattern(date, pattern);
   },
 
+  /**
+   * The calendar day a date of the report stands for, as a local midnight. The service writes a day either as
+   * a bare date (read as local midnight) or as midnight UTC ("2020-02-11T00:00:00Z"), which west of Greenwich
+   * falls on the evening before: that instant stands for its UTC day.
+   */
+  calendarDay(date: Date): Date {
+    const isUtcMidnight =
+      date.getUTCHours() === 0 &&
+      date.getUTCMinutes() === 0 &&
+      date.getUTCSeconds() === 0 &&
+      date.getUTCMilliseconds() === 0;
+    if (!isUtcMidnight) return date;
+    const day = new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+    day.setFullYear(date.getUTCFullYear());
+    return day;
+  },
+
   /** Whole months between the earlier and the later date, in either order. */
   monthsUntil(date: Date, other: Date): number {
     const [earlier, later] = date.getTime() <= other.getTime() ? [date, other] : [other, date];

@@ -1,5 +1,5 @@
 import { fixedClock } from '@/forms/tools/clock';
-import { TitleRecord, TitleRecords } from '@/velmora/ma/models/report/aamva_nmvtis';
+import { TitleRecord, TitleRecords, parseIsoDate } from '@/velmora/ma/models/report/aamva_nmvtis';
 
 import { TitleRecordItemViewModel } from './title_record_item_view_model';
 import { TitleRecordsSectionViewModel } from './title_records_section_view_model';
@@ -28,6 +28,12 @@ describe('TitleRecordItemViewModel', () => {
       'assets/images/mileage.svg',
     ]);
     expect([vm.issueDateVm.label, vm.ageVm.label]).toEqual(['ISSUE DATE:', 'WAS USED:']);
+  });
+
+  test('a title issued at midnight UTC shows that day and counts its months from it', () => {
+    const record = new TitleRecord('OH', parseIsoDate('2020-02-01T00:00:00Z'), '100', 'M');
+    const vm = TitleRecordItemViewModel.fromTitleRecord(record, 1, fixedClock(new Date(2023, 1, 10)));
+    expect([vm.issueDateVm.value, vm.ageVm.value]).toEqual(['Feb. 01, 2020', '3 yrs. 0 mo.']);
   });
 
   test('a current title without state, date or reading', () => {

@@ -23,7 +23,7 @@ export class TitleRecordItemViewModel {
     number: number | null,
     clock: Clock = systemClock,
   ): TitleRecordItemViewModel {
-    const issued = record.titleIssueDate;
+    const issued = record.titleIssueDate === null ? null : DateTimeExt.calendarDay(record.titleIssueDate);
     return new TitleRecordItemViewModel(
       number === null ? 'Current Title' : 'Historical Title',
       number === null ? '' : String(number),

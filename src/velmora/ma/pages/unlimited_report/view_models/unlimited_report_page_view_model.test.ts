@@ -1,18 +1,13 @@
-import { vehicleFixture } from '@devservice/fixtures';
-
-import { ProviderContainer } from '@/core/providers/provider';
 import { fixedClock } from '@/forms/tools/clock';
+import { reportViewModel, shippedDamages } from '@/test_support/report_view_model_test_bed';
 import { installTestEnvironment } from '@/test_support/test_environment';
-import { HttpClients } from '@/velmora/common/data_source/http_clients';
 import { AppLocalizationsEn } from '@/velmora/common/localizations/app_localizations';
-import { CarDetailsRepo } from '@/velmora/common/repositories/car_details_repo';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
 import type { Damage } from '@/velmora/ma/models/report/damage';
-import { Report } from '@/velmora/ma/models/report/report';
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 
 import { MarketValuesSectionViewModel } from './market_values_section_view_model';
-import { UnlimitedReportPageViewModel } from './unlimited_report_page_view_model';
+import { type UnlimitedReportPageViewModel } from './unlimited_report_page_view_model';
 
 const localizations = new AppLocalizationsEn();
 const clock = fixedClock(new Date(2024, 5, 1, 9));
@@ -24,28 +19,12 @@ type Json = Record<string, any>;
 let damages: Map<string, Damage>;
 
 beforeAll(async () => {
-  const container = new ProviderContainer([HttpClients.provider.overrideWithValue({} as HttpClients)]);
-  damages = await container.read(CarDetailsRepo.provider).fetchDamages();
+  damages = await shippedDamages();
 });
 beforeEach(() => installTestEnvironment({ siteBaseUrl: 'https://site.test' }));
 
 /** The page's preparation: the samples only for the sections the report has not loaded. */
-async function build(name: string, change: (raw: Json) => void = () => {}): Promise<UnlimitedReportPageViewModel> {
-  const raw = vehicleFixture<Json>(name);
-  change(raw);
-  const report = Report.fromMap(raw);
-  const cache = report.reportDataCache;
-  return new UnlimitedReportPageViewModel({
-    report,
-    damages,
-    samplePricing:
-      cache?.sectionPricing?.hasLoadedMarketValues === true ? null : await ViewModelHelpers.readSampleMarketValue(),
-    sampleOpenRecalls:
-      cache?.sectionOpenRecalls?.hasLoadedOpenRecalls === true ? null : await ViewModelHelpers.readSampleOpenRecall(),
-    localizations,
-    clock,
-  });
-}
+const build = (name: string, change?: (raw: Json) => void) => reportViewModel(name, change, clock);
 
 const tiles = (vm: UnlimitedReportPageViewModel) => vm.navigationSectionItemVms.map((t) => [t.type.name, t.countText]);
 const tile = (vm: UnlimitedReportPageViewModel, type: string) =>
