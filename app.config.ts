@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The member's record and login data must not outlive the app in a backup.
       allowBackup: false,
     },
+    // The device's location maps; without a key they stay blank.
+    plugins: [['react-native-maps', { androidGoogleMapsApiKey: env.VELMORA_GOOGLE_MAPS_API_KEY ?? '' }]],
     web: {
       bundler: 'metro',
       output: 'single',

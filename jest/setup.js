@@ -26,3 +26,14 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: () => Promise.resolve(false), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+
+// The map's native module; its components render as host views with the props they hand the platform.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const host = (name) => {
+    const Host = (props) => React.createElement(name, props, props.children);
+    Host.displayName = name;
+    return Host;
+  };
+  return { __esModule: true, default: host('MapView'), Marker: host('Marker') };
+});

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useProvider } from '@/core/providers/provider_scope';
+import { mapViewProvider } from '@/platform/map_view/map_view';
 import { ExpandableCard } from '@/velmora/common/components/cards/expandable_card';
 import { InfoBox } from '@/velmora/common/components/info/info_box';
 import { IconLabel } from '@/velmora/common/components/rows/icon_label';
@@ -42,15 +44,29 @@ function Label({ vm, end }: { vm: IconLabelViewModel<unknown>; end: boolean }) {
 /** One state the vehicle was titled in: where it lies, when, and what the report says of it. */
 export function LocationHistoryItem({ vm, isLast, testID }: LocationHistoryItemProps) {
   const position = vm.position;
+  const PlatformMap = useProvider(mapViewProvider);
   return (
     <View style={styles.item} testID={testID}>
       {position ? (
-        <StatePositionMap
-          position={position}
-          placeName={vm.locationVm.label}
-          height={169}
-          testID={testID && `${testID}-map`}
-        />
+        PlatformMap ? (
+          <View style={styles.map}>
+            {React.createElement(PlatformMap, {
+              latitude: position.target.latitude,
+              longitude: position.target.longitude,
+              zoom: position.zoom,
+              height: 169,
+              accessibilityLabel: `Map of ${vm.locationVm.label}`,
+              testID: testID && `${testID}-map`,
+            })}
+          </View>
+        ) : (
+          <StatePositionMap
+            position={position}
+            placeName={vm.locationVm.label}
+            height={169}
+            testID={testID && `${testID}-map`}
+          />
+        )
       ) : null}
       <View style={styles.labels}>
         <Label vm={vm.locationVm} end={false} />
@@ -97,6 +113,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 8 },
   body: { paddingHorizontal: 16 },
   item: { gap: 8, paddingTop: 8 },
+  map: { borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.gray.css(4) },
   labels: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   labelText: { fontSize: 12, fontWeight: '600', color: cssColor(AppColors.gray.shade(0)) },
