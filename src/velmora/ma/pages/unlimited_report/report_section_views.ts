@@ -7,6 +7,7 @@ import type { ScrollController } from '@/velmora/common/tools/mvc/scroll_control
 import type { CardInfoSectionViewModel } from '@/velmora/common/view_models/card_info_section_view_model';
 import type { LocationHistoryItemViewModel } from '@/velmora/common/view_models/location_history_item_view_model';
 import type { RichTextViewModel } from '@/velmora/common/view_models/rich_text_view_model';
+import { MarketValuesSection } from '@/velmora/ma/components/vehicle_report_sections/market_values_section';
 import type { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
 
 import type { AccidentSectionViewModel } from './view_models/accident_section_view_model';
@@ -104,4 +105,9 @@ export interface ReportSectionViews {
   NMVTISSection?: ComponentType<object>;
 }
 
-export const reportSectionViewsProvider = provider<ReportSectionViews>(() => ({}), { name: 'reportSectionViews' });
+export const reportSectionViewsProvider = provider<ReportSectionViews>(
+  () => ({
+    MarketValuesSection,
+  }),
+  { name: 'reportSectionViews' },
+);
