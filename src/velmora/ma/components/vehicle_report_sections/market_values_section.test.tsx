@@ -1,19 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { vehicleFixture } from '@devservice/fixtures';
 
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { FULL_REPORT_VIN, reportPageTestBed, type ReportPageTestBed } from '@/test_support/report_page_test_bed';
-import { sheetExitMs } from '@/velmora/common/components/sheets/modal_sheet';
+import { appFormErrorColor } from '@/velmora/common/components/fields/app_form';
+import { sheetEnterMs, sheetExitMs } from '@/velmora/common/components/sheets/modal_sheet';
+import { USStateCode } from '@/velmora/common/enums/us_state_code';
+import { cssColor } from '@/velmora/common/styles/app_colors';
 import { ScrollController } from '@/velmora/common/tools/mvc/scroll_controller';
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 import type { ReportUpdateActions } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import { UnlimitedReportPageController } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page_controller';
-import { MarketValuesSectionViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/market_values_section_view_model';
+import {
+  MarketValuesSectionViewModel,
+  type ResidualsViewModel,
+} from '@/velmora/ma/pages/unlimited_report/view_models/market_values_section_view_model';
 
+import { CarValuesForm } from './car_values_form';
 import { MarketValuesSection } from './market_values_section';
 import { newCarPricesHelp } from './new_car_prices_and_values';
+import { Residuals } from './residuals';
 
 const SECTIONS_MISSING_VIN = '5YJ3E1EA7KF317000';
 
@@ -35,7 +44,7 @@ async function pageMarketValues(bed: ReportPageTestBed, vin: string): Promise<Ma
 }
 
 /** The full report's own pricing with some of its fields changed. */
-export function fullPricing(changes: Record<string, unknown>): SectionPricing {
+function fullPricing(changes: Record<string, unknown>): SectionPricing {
   const report = vehicleFixture<{ reportDataCache: { section_pricing: Record<string, unknown> } }>(
     `report_${FULL_REPORT_VIN}.json`,
   );
@@ -158,5 +167,110 @@ describe('MarketValuesSection', () => {
     });
     expect(screen.queryByTestId('new-car-prices-help')).toBeNull();
     expect(screen.getByTestId('section-market-values')).toBeOnTheScreen();
+  });
+});
+
+describe('Residuals', () => {
+  const residualsOf = (changes: Record<string, unknown>) => {
+    const bed = reportPageTestBed();
+    const vm = new MarketValuesSectionViewModel(true, bed.localizations, fullPricing(changes), null).residualsVm;
+    if (!vm) throw new Error('The pricing has no residual values.');
+    return { bed, vm };
+  };
+  const shown = (bed: ReportPageTestBed, vm: ResidualsViewModel, onChanged = jest.fn()) => {
+    const view = bed.render(<Residuals vm={vm} onChanged={onChanged} />);
+    return { view, onChanged };
+  };
+
+  it('preselects 10,000 miles per year without sending it while the values carry no yearly mileage; a pick sends its type', async () => {
+    const { bed, vm } = residualsOf({ milesPerYear: null });
+    const { onChanged } = shown(bed, vm);
+    await bed.advance();
+    expect(screen.getByTestId('form-milesPerYear-0')).toHaveTextContent('10,000 miles per year');
+    expect(screen.queryByTestId('residuals-miles-per-year')).toBeNull();
+    expect(screen.getByTestId('residual-value-graph')).toHaveStyle({ height: 3 * 32 * 1.4 });
+    fireEvent.press(screen.getByTestId('form-milesPerYear-0'));
+    await bed.advance(sheetEnterMs);
+    fireEvent.press(screen.getByTestId('form-milesPerYear-0-sheet-option-1'));
+    await bed.advance(sheetExitMs);
+    expect(onChanged.mock.calls).toEqual([[2]]);
+  });
+
+  it.each([
+    [15000, '15,000 miles per year'],
+    [11000, ''],
+  ])('with %j miles per year shows %j in a field that only shakes when tapped', async (milesPerYear, text) => {
+    const { bed, vm } = residualsOf({ milesPerYear });
+    const { onChanged } = shown(bed, vm);
+    await bed.advance();
+    const field = screen.getByTestId('residuals-miles-per-year');
+    expect(within(field).getByDisplayValue(text)).toBeOnTheScreen();
+    fireEvent.press(field);
+    await bed.advance(300);
+    expect(bed.haptics.events).toEqual(['heavy']);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('once the answer names the picked yearly mileage, shows it in the read-only field', async () => {
+    const { bed, vm } = residualsOf({ milesPerYear: null });
+    const { view, onChanged } = shown(bed, vm);
+    await bed.advance();
+    const { vm: picked } = residualsOf({ milesPerYear: 12000 });
+    view.rerender(<Residuals vm={picked} onChanged={onChanged} />);
+    await bed.advance();
+    const field = screen.getByTestId('residuals-miles-per-year');
+    expect(within(field).getByDisplayValue('12,000 miles per year')).toBeOnTheScreen();
+  });
+});
+
+describe('CarValuesForm', () => {
+  const error = cssColor(appFormErrorColor);
+  const border = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
+
+  async function showForm() {
+    const bed = reportPageTestBed();
+    const onSubmit = jest.fn();
+    bed.render(<CarValuesForm onSubmit={onSubmit} />);
+    await bed.advance();
+    return { bed, onSubmit };
+  }
+
+  async function pickState(bed: ReportPageTestBed, index: number) {
+    fireEvent.press(screen.getByTestId('form-select_state-0'));
+    await bed.advance(sheetEnterMs);
+    fireEvent.press(screen.getByTestId(`form-select_state-0-sheet-option-${index}`));
+    await bed.advance(sheetExitMs);
+  }
+
+  it('"UPDATE" with a mileage but no state sends nothing and marks the state field', async () => {
+    const { bed, onSubmit } = await showForm();
+    fireEvent.changeText(screen.getByTestId('form-actual_mileage-0-input'), '45000');
+    fireEvent.press(screen.getByText('UPDATE'));
+    await bed.advance();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(border('form-select_state-0-form-box')).toBe(error);
+    expect(border('form-actual_mileage-0-box')).not.toBe(error);
+  });
+
+  it('"UPDATE" with a state but no mileage marks the mileage field', async () => {
+    const { bed, onSubmit } = await showForm();
+    await pickState(bed, 0);
+    fireEvent.press(screen.getByText('UPDATE'));
+    await bed.advance();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(border('form-actual_mileage-0-box')).toBe(error);
+    expect(border('form-select_state-0-form-box')).not.toBe(error);
+  });
+
+  it('sends the mileage without its thousands separators and the state as its code', async () => {
+    const { bed, onSubmit } = await showForm();
+    fireEvent.changeText(screen.getByTestId('form-actual_mileage-0-input'), '45000');
+    expect(screen.getByTestId('form-actual_mileage-0-input')).toHaveProp('value', '45,000');
+    // Michigan, the 22nd state from AL.
+    await pickState(bed, USStateCode.values.indexOf(USStateCode.MI));
+    expect(screen.getByTestId('form-select_state-0')).toHaveTextContent(/Michigan$/);
+    fireEvent.press(screen.getByText('UPDATE'));
+    await bed.advance();
+    expect(onSubmit).toHaveBeenCalledWith('45000', USStateCode.MI);
   });
 });
