@@ -10,7 +10,9 @@ import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 import type { DevContext, DevRequest, DevResponse } from '../types';
 import { handlers } from './vehicles';
 
-const reportVins = ['1HGCV1F34LA012345', '1C6SRFFT3LN123456', '5YJ3E1EA7KF317000'];
+const reportVins = ['1HGCV1F34LA012345', '1C6SRFFT3LN123456', '5YJ3E1EA7KF317000', '1C6SRFJT8LN234567'];
+/** Its PDF needs a vehicle choice, and its pricing lists the vehicles. */
+const CHOICE_VIN = '1C6SRFJT8LN234567';
 
 async function call(path: string, fields: Record<string, string>): Promise<DevResponse> {
   const req: DevRequest = {
@@ -116,12 +118,26 @@ describe('stand-in vehicle answers read by the app', () => {
         ['ma/vin-report-unlock-market-values', {}],
         ['ma/vin-report-change-residual-values', { mileageType: '3' }],
         ['ma/vin-report-refresh-market-values-by-mileage', { mileage: '52,000', state: 'TX' }],
-        ['ma/vin-report-select-vehicle', { vehicleId: '2020430191' }],
+        ['ma/vin-report-select-vehicle', { vehicleId: vin === CHOICE_VIN ? '2020117102' : '2020430191' }],
       ] as const) {
         const section = SectionPricing.fromMap(key(await answer(path, { vin, ...fields }), 'content'));
         expect(section.hasLoadedMarketValues).toBe(true);
       }
     }
+  });
+
+  it('settles the vehicle of a report whose PDF needs a choice: a listed vehicle, never an unlisted one', async () => {
+    const report = Report.fromMap(key(await answer('ma/vin-report-comprehensive', { vin: CHOICE_VIN }), 'content'));
+    const pricing = report.reportDataCache?.sectionPricing;
+    expect(report.reportDataCache?.main?.isActivePdfLink).toBe(false);
+    expect([pricing?.hasLoadedMarketValues, pricing?.itemData?.mainInfo ?? null]).toEqual([true, null]);
+    expect(pricing?.vehicleList?.map((vehicle) => vehicle.id)).toEqual(['2020117101', '2020117102', '2020117103']);
+
+    const chosen = SectionPricing.fromMap(
+      key(await answer('ma/vin-report-select-vehicle', { vin: CHOICE_VIN, vehicleId: '2020117102' }), 'content'),
+    );
+    expect(chosen.itemData?.mainInfo?.state).toBe('MI');
+    expect((await call('ma/vin-report-select-vehicle', { vin: CHOICE_VIN, vehicleId: '2020430191' })).status).toBe(422);
   });
 
   it('reads the history and residual answers, keeping the table and model order', async () => {

@@ -117,6 +117,19 @@ function pricingFor(vin: string, changes: Record<string, unknown>): DevResponse 
   return ok({ success: true, content: { ...base, vin, hasLoadedMarketValues: true, ...changes } });
 }
 
+/**
+ * A report whose pricing has not settled its vehicle answers a choice with that vehicle's item data, so it
+ * lists no vehicles any more: the changes to its pricing, null for an id it does not list, undefined when its
+ * vehicle is settled already.
+ */
+function chosenVehicle(vin: string, vehicleId: string): Record<string, unknown> | null | undefined {
+  const pricing = sectionOf(vin, 'section_pricing') as
+    { itemData?: { MainInfo?: unknown }; vehicleList?: { id?: unknown }[]; modelYear?: unknown } | undefined;
+  if (!pricing || pricing.itemData?.MainInfo || !pricing.vehicleList) return undefined;
+  if (!pricing.vehicleList.some((vehicle) => vehicle.id === vehicleId)) return null;
+  return { itemData: { MainInfo: { state: 'MI', vin, uvc: vehicleId, model_year: pricing.modelYear ?? null } } };
+}
+
 export const handlers: Record<string, DevHandler> = {
   'combined-teaser/search-vin': (req) => {
     const vin = (req.fields.vin ?? '').trim().toUpperCase();
@@ -199,8 +212,12 @@ export const handlers: Record<string, DevHandler> = {
   'ma/vin-report-select-vehicle': (req) => {
     const vin = knownVin(req);
     if (!vin) return noVehicle(req.fields.vin ?? '');
-    if (!req.fields.vehicleId) return fail(422, 'Choose a vehicle', { vehicleId: ['Choose a vehicle.'] });
-    return pricingFor(vin, {});
+    const vehicleId = req.fields.vehicleId;
+    if (!vehicleId) return fail(422, 'Choose a vehicle', { vehicleId: ['Choose a vehicle.'] });
+    const chosen = chosenVehicle(vin, vehicleId);
+    if (chosen === undefined) return pricingFor(vin, {});
+    if (chosen === null) return fail(422, 'Unknown vehicle', { vehicleId: ['The vehicle id is not valid.'] });
+    return pricingFor(vin, chosen);
   },
 
   'ma/report-pdf': (req) => {

@@ -33,6 +33,8 @@ import { installTestEnvironment } from './test_environment';
 export const FULL_REPORT_VIN = '1HGCV1F34LA012345';
 /** Delivered without its market values and open recalls; its PDF needs a vehicle choice first. */
 export const LOCKED_REPORT_VIN = '1C6SRFFT3LN123456';
+/** Its market values are loaded but name no vehicle: the card lists the vehicles, and the PDF asks for one first. */
+export const VEHICLE_CHOICE_REPORT_VIN = '1C6SRFJT8LN234567';
 
 const phone: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

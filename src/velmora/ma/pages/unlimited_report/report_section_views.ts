@@ -9,6 +9,7 @@ import type { LocationHistoryItemViewModel } from '@/velmora/common/view_models/
 import type { RichTextViewModel } from '@/velmora/common/view_models/rich_text_view_model';
 import { AccidentsSection } from '@/velmora/ma/components/vehicle_report_sections/accidents_section';
 import { LocationHistorySection } from '@/velmora/ma/components/vehicle_report_sections/location_history_section';
+import { MarketValuesSection } from '@/velmora/ma/components/vehicle_report_sections/market_values_section';
 import {
   NMVTISSection,
   TitleRecordsSection,
@@ -118,6 +119,7 @@ export const reportSectionViewsProvider = provider<ReportSectionViews>(
     LocationHistorySection,
     AccidentsSection,
     VehicleProblemsSection,
+    MarketValuesSection,
   }),
   { name: 'reportSectionViews' },
 );

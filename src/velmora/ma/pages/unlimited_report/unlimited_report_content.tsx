@@ -18,9 +18,11 @@ import { ReportNavigationSection } from '@/velmora/ma/components/vehicle_report_
 import { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
 import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
 
+import { ReportSectionBoundary } from './report_section_boundary';
 import {
   reportSectionViewsProvider,
   type ReportSectionProps,
+  type ReportSectionViews,
   type ReportUpdateActions,
   type VehicleInfoSectionCardProps,
 } from './report_section_views';
@@ -41,13 +43,33 @@ export interface UnlimitedReportContentProps {
   context: ReportPageContext;
 }
 
-/** One row of the report column: keyed rows are direct children of the column, so their layout is their offset. */
-function Row({ rowKey, children }: { rowKey?: GlobalKey; children: ReactNode }) {
-  if (children === null || children === undefined || children === false) return null;
-  if (!rowKey) return <>{children}</>;
+/** One row of the report column, in the order of the page's table of sections. */
+interface ContentRow {
+  /** Names the row among the column's children. */
+  name: string;
+  /** Keyed rows are direct children of the column, so their layout is their offset. */
+  rowKey?: GlobalKey;
+  /** Drawn in the page's first frame; the other rows follow in the next one. */
+  firstScreen?: boolean;
+  /** Null while the row's view is not built: the row is left out. */
+  draw: (() => ReactNode) | null;
+}
+
+/** Calls the row's drawing inside its boundary, so a failure in building the section's props stays there too. */
+function Draw({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
+}
+
+function Row({ row }: { row: ContentRow & { draw: () => ReactNode } }) {
+  const section = (
+    <ReportSectionBoundary testID={`report-row-${row.name}`}>
+      <Draw draw={row.draw} />
+    </ReportSectionBoundary>
+  );
+  if (!row.rowKey) return section;
   return (
-    <View {...rowKey.viewProps} collapsable={false}>
-      {children}
+    <View {...row.rowKey.viewProps} collapsable={false}>
+      {section}
     </View>
   );
 }
@@ -87,12 +109,24 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
     onOdometerValuesChanged: (mileage, state) => unawaited(c._onOdometerValuesChanged(context, mileage, state)),
     onVehicleOptionSelected: (vehicleId) => unawaited(c._onVehicleOptionSelected(context, vehicleId)),
   };
-  const Cards = views.VehicleInfoSectionCard;
+  /** A row drawn by its view of the table; the view is looked up once, here. */
+  const section = <K extends keyof ReportSectionViews>(
+    slot: K,
+    type: Nav | null,
+    draw: (Section: NonNullable<ReportSectionViews[K]>) => ReactNode,
+  ): ContentRow => {
+    const Section = views[slot];
+    return {
+      name: type?.name ?? slot,
+      rowKey: type ? keyOf(type) : undefined,
+      draw: Section ? () => draw(Section) : null,
+    };
+  };
   const cards = (
     type: Nav,
     cardVms: readonly CardInfoSectionViewModel[],
     settings: Omit<VehicleInfoSectionCardProps, keyof ReportSectionProps<unknown>>,
-  ) => (Cards ? <Cards {...sectionProps(type, cardVms)} {...settings} /> : null);
+  ) => section('VehicleInfoSectionCard', type, (Cards) => <Cards {...sectionProps(type, cardVms)} {...settings} />);
   const recallSettings = {
     iconPath: 'assets/images/nhtsa_recalls.svg',
     dataSource: VehicleDataSourceType.nmvtis,
@@ -102,22 +136,141 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
   };
   const lockedOpenRecall = vm.lockedOpenRecallVm;
   const hasPdf = vm.reportFileName !== null;
-  const {
-    VinDecodeDetailsSection,
-    MileageSection,
-    TitleRecordsSection,
-    MarketValuesSection,
-    SaleHistorySection,
-    AccidentsSection,
-    VehicleProblemsSection,
-    MaintenanceScheduleSection,
-    AutoSpecSection,
-    WarrantiesSection,
-    CostOfOwnershipSections,
-    LocationHistorySection,
-    ManufacturerInfoSection,
-    NMVTISSection,
-  } = views;
+
+  const rows: readonly ContentRow[] = [
+    {
+      name: 'header',
+      firstScreen: true,
+      draw: () => (
+        <HeaderSection
+          vm={vm.headerVm}
+          onPrintPressed={hasPdf ? () => unawaited(c.onPrintReportPressed(context)) : undefined}
+          onDownloadPressed={hasPdf ? () => unawaited(c._onDownloadReportPressed(context)) : undefined}
+        />
+      ),
+    },
+    {
+      ...section('VinDecodeDetailsSection', null, (VinDecodeDetailsSection) => (
+        <VinDecodeDetailsSection vm={vm.vinDecodeDetailsVm} onInteraction={(value) => c._onInnerScrollStarted(value)} />
+      )),
+      firstScreen: true,
+    },
+    {
+      name: 'navigation',
+      rowKey: c._navigationSectionKey,
+      firstScreen: true,
+      draw: () => (
+        <AppPadding>
+          <ReportNavigationSection
+            items={vm.navigationSectionItemVms}
+            onItemPressed={(item) => unawaited(c._onNavigationItemPressed(item.type))}
+          />
+        </AppPadding>
+      ),
+    },
+    section('MileageSection', Nav.mileage, (MileageSection) => (
+      <MileageSection {...sectionProps(Nav.mileage, vm.mileageVm)} />
+    )),
+    section('TitleRecordsSection', Nav.titleRecords, (TitleRecordsSection) => (
+      <TitleRecordsSection {...sectionProps(Nav.titleRecords, vm.titleRecordsVm)} />
+    )),
+    section('MarketValuesSection', Nav.marketValues, (MarketValuesSection) => (
+      <MarketValuesSection
+        {...sectionProps(Nav.marketValues, vm.marketValuesVm)}
+        scrollController={scroll}
+        expandNotifier={c._marketValuesExpandNotifier}
+        actions={actions}
+      />
+    )),
+    section('SaleHistorySection', Nav.salesHistory, (SaleHistorySection) => (
+      <SaleHistorySection {...sectionProps(Nav.salesHistory, vm.saleHistoryVms)} />
+    )),
+    section('AccidentsSection', Nav.accidents, (AccidentsSection) => (
+      <AccidentsSection {...sectionProps(Nav.accidents, vm.accidentsVm)} />
+    )),
+    cards(Nav.junkAndSalvage, vm.junkAndSalvageVms, {
+      title: 'Junk/Salvage',
+      iconPath: 'assets/images/crash.svg',
+      dataSource: VehicleDataSourceType.nmvtis,
+      separated: true,
+      recordCardsCollapsible: vm.junkAndSalvageVms.length > 1,
+      explanatoryNote: junkAndTotalLossNote,
+      emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Junk & Salvage', 'Junk & Salvage'),
+    }),
+    cards(Nav.totalLoss, vm.totalLossVms, {
+      title: 'Total Loss',
+      iconPath: 'assets/images/total_loss_colored.svg',
+      dataSource: VehicleDataSourceType.nmvtis,
+      separated: true,
+      recordCardsCollapsible: vm.totalLossVms.length > 1,
+      explanatoryNote: junkAndTotalLossNote,
+      emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Insurer "Total Loss"', 'Insurer "Total Loss"'),
+    }),
+    section('VehicleProblemsSection', Nav.problemChecks, (VehicleProblemsSection) => (
+      <VehicleProblemsSection
+        {...sectionProps(Nav.problemChecks, vm.problemChecksVm)}
+        title="Problem Checks"
+        iconPath="assets/images/engine_colored.svg"
+        extraText=""
+      />
+    )),
+    cards(Nav.openRecalls, vm.openRecallVms, {
+      title: 'Open Recalls',
+      ...recallSettings,
+      expandNotifier: c._openRecallsExpandNotifier,
+      lockedContent:
+        vm.isOpenRecallsLocked && lockedOpenRecall
+          ? () => (
+              <OpenRecallsLockedContent
+                vm={lockedOpenRecall}
+                scrollController={scroll}
+                expandNotifier={c._openRecallsExpandNotifier}
+                onUnlockPressed={actions.onUnlockOpenRecalls}
+              />
+            )
+          : undefined,
+    }),
+    cards(Nav.pastRecalls, vm.pastRecallVms, { title: 'Past Recalls', ...recallSettings }),
+    section('MaintenanceScheduleSection', Nav.maintenanceSchedule, (MaintenanceScheduleSection) => (
+      <MaintenanceScheduleSection {...sectionProps(Nav.maintenanceSchedule, vm.maintenanceScheduleVm)} />
+    )),
+    section('AutoSpecSection', Nav.autoSpec, (AutoSpecSection) => (
+      <AutoSpecSection {...sectionProps(Nav.autoSpec, vm.autoSpecsVm)} />
+    )),
+    cards(Nav.nhtsaCrashTests, vm.crashTestVms, {
+      title: 'NHTSA Crash Test Ratings',
+      iconPath: 'assets/images/crash_test_ratings.svg',
+      separated: false,
+      recordCardsCollapsible: false,
+      emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Crash Testing'),
+    }),
+    cards(Nav.awards, vm.awardVms, {
+      title: 'Awards and Accolades',
+      iconPath: 'assets/images/awards_colored.svg',
+      separated: false,
+      recordCardsCollapsible: false,
+      emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Awards and Accolades'),
+      cardHeader: (card) => <AwardHeader card={card} />,
+      onValueTap: (card, row) => {
+        // Only whole web addresses leave the app; any other text in the row stays a text.
+        const value = vm.awardVms[card]?.infoVms[row]?.value ?? '';
+        if (StringExt.isWebUrl(value)) unawaited(StringExt.lunchAsUrl(value, urls));
+      },
+    }),
+    section('WarrantiesSection', Nav.warranties, (WarrantiesSection) => (
+      <WarrantiesSection {...sectionProps(Nav.warranties, vm.warrantiesVm)} />
+    )),
+    section('CostOfOwnershipSections', Nav.costOfOwnership, (CostOfOwnershipSections) => (
+      <CostOfOwnershipSections {...sectionProps(Nav.costOfOwnership, vm.costOfOwnershipVm)} />
+    )),
+    section('LocationHistorySection', Nav.locationHistory, (LocationHistorySection) => (
+      <LocationHistorySection {...sectionProps(Nav.locationHistory, vm.locationHistoryVms)} />
+    )),
+    section('ManufacturerInfoSection', Nav.manufacturer, (ManufacturerInfoSection) => (
+      <ManufacturerInfoSection {...sectionProps(Nav.manufacturer, vm.manufacturerVm)} />
+    )),
+    section('NMVTISSection', null, (NMVTISSection) => <NMVTISSection />),
+  ];
 
   return (
     <ScrollView
@@ -129,161 +282,9 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
       style={styles.column}
       testID="report-content"
     >
-      <Row>
-        <HeaderSection
-          vm={vm.headerVm}
-          onPrintPressed={hasPdf ? () => unawaited(c.onPrintReportPressed(context)) : undefined}
-          onDownloadPressed={hasPdf ? () => unawaited(c._onDownloadReportPressed(context)) : undefined}
-        />
-      </Row>
-      <Row>
-        {VinDecodeDetailsSection ? (
-          <VinDecodeDetailsSection
-            vm={vm.vinDecodeDetailsVm}
-            onInteraction={(value) => c._onInnerScrollStarted(value)}
-          />
-        ) : null}
-      </Row>
-      <Row rowKey={c._navigationSectionKey}>
-        <AppPadding>
-          <ReportNavigationSection
-            items={vm.navigationSectionItemVms}
-            onItemPressed={(item) => unawaited(c._onNavigationItemPressed(item.type))}
-          />
-        </AppPadding>
-      </Row>
-      {painted ? (
-        <>
-          <Row rowKey={keyOf(Nav.mileage)}>
-            {MileageSection ? <MileageSection {...sectionProps(Nav.mileage, vm.mileageVm)} /> : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.titleRecords)}>
-            {TitleRecordsSection ? (
-              <TitleRecordsSection {...sectionProps(Nav.titleRecords, vm.titleRecordsVm)} />
-            ) : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.marketValues)}>
-            {MarketValuesSection ? (
-              <MarketValuesSection
-                {...sectionProps(Nav.marketValues, vm.marketValuesVm)}
-                scrollController={scroll}
-                expandNotifier={c._marketValuesExpandNotifier}
-                actions={actions}
-              />
-            ) : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.salesHistory)}>
-            {SaleHistorySection ? <SaleHistorySection {...sectionProps(Nav.salesHistory, vm.saleHistoryVms)} /> : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.accidents)}>
-            {AccidentsSection ? <AccidentsSection {...sectionProps(Nav.accidents, vm.accidentsVm)} /> : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.junkAndSalvage)}>
-            {cards(Nav.junkAndSalvage, vm.junkAndSalvageVms, {
-              title: 'Junk/Salvage',
-              iconPath: 'assets/images/crash.svg',
-              dataSource: VehicleDataSourceType.nmvtis,
-              separated: true,
-              recordCardsCollapsible: vm.junkAndSalvageVms.length > 1,
-              explanatoryNote: junkAndTotalLossNote,
-              emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Junk & Salvage', 'Junk & Salvage'),
-            })}
-          </Row>
-          <Row rowKey={keyOf(Nav.totalLoss)}>
-            {cards(Nav.totalLoss, vm.totalLossVms, {
-              title: 'Total Loss',
-              iconPath: 'assets/images/total_loss_colored.svg',
-              dataSource: VehicleDataSourceType.nmvtis,
-              separated: true,
-              recordCardsCollapsible: vm.totalLossVms.length > 1,
-              explanatoryNote: junkAndTotalLossNote,
-              emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Insurer "Total Loss"', 'Insurer "Total Loss"'),
-            })}
-          </Row>
-          <Row rowKey={keyOf(Nav.problemChecks)}>
-            {VehicleProblemsSection ? (
-              <VehicleProblemsSection
-                {...sectionProps(Nav.problemChecks, vm.problemChecksVm)}
-                title="Problem Checks"
-                iconPath="assets/images/engine_colored.svg"
-                extraText=""
-              />
-            ) : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.openRecalls)}>
-            {cards(Nav.openRecalls, vm.openRecallVms, {
-              title: 'Open Recalls',
-              ...recallSettings,
-              expandNotifier: c._openRecallsExpandNotifier,
-              lockedContent:
-                vm.isOpenRecallsLocked && lockedOpenRecall
-                  ? () => (
-                      <OpenRecallsLockedContent
-                        vm={lockedOpenRecall}
-                        scrollController={scroll}
-                        expandNotifier={c._openRecallsExpandNotifier}
-                        onUnlockPressed={actions.onUnlockOpenRecalls}
-                      />
-                    )
-                  : undefined,
-            })}
-          </Row>
-          <Row rowKey={keyOf(Nav.pastRecalls)}>
-            {cards(Nav.pastRecalls, vm.pastRecallVms, { title: 'Past Recalls', ...recallSettings })}
-          </Row>
-          <Row rowKey={keyOf(Nav.maintenanceSchedule)}>
-            {MaintenanceScheduleSection ? (
-              <MaintenanceScheduleSection {...sectionProps(Nav.maintenanceSchedule, vm.maintenanceScheduleVm)} />
-            ) : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.autoSpec)}>
-            {AutoSpecSection ? <AutoSpecSection {...sectionProps(Nav.autoSpec, vm.autoSpecsVm)} /> : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.nhtsaCrashTests)}>
-            {cards(Nav.nhtsaCrashTests, vm.crashTestVms, {
-              title: 'NHTSA Crash Test Ratings',
-              iconPath: 'assets/images/crash_test_ratings.svg',
-              separated: false,
-              recordCardsCollapsible: false,
-              emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Crash Testing'),
-            })}
-          </Row>
-          <Row rowKey={keyOf(Nav.awards)}>
-            {cards(Nav.awards, vm.awardVms, {
-              title: 'Awards and Accolades',
-              iconPath: 'assets/images/awards_colored.svg',
-              separated: false,
-              recordCardsCollapsible: false,
-              emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Awards and Accolades'),
-              cardHeader: (card) => <AwardHeader card={card} />,
-              onValueTap: (card, row) => {
-                // Only whole web addresses leave the app; any other text in the row stays a text.
-                const value = vm.awardVms[card]?.infoVms[row]?.value ?? '';
-                if (StringExt.isWebUrl(value)) unawaited(StringExt.lunchAsUrl(value, urls));
-              },
-            })}
-          </Row>
-          <Row rowKey={keyOf(Nav.warranties)}>
-            {WarrantiesSection ? <WarrantiesSection {...sectionProps(Nav.warranties, vm.warrantiesVm)} /> : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.costOfOwnership)}>
-            {CostOfOwnershipSections ? (
-              <CostOfOwnershipSections {...sectionProps(Nav.costOfOwnership, vm.costOfOwnershipVm)} />
-            ) : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.locationHistory)}>
-            {LocationHistorySection ? (
-              <LocationHistorySection {...sectionProps(Nav.locationHistory, vm.locationHistoryVms)} />
-            ) : null}
-          </Row>
-          <Row rowKey={keyOf(Nav.manufacturer)}>
-            {ManufacturerInfoSection ? (
-              <ManufacturerInfoSection {...sectionProps(Nav.manufacturer, vm.manufacturerVm)} />
-            ) : null}
-          </Row>
-          <Row>{NMVTISSection ? <NMVTISSection /> : null}</Row>
-        </>
-      ) : null}
+      {rows.map(({ draw, ...row }) =>
+        draw && (painted || row.firstScreen) ? <Row key={row.name} row={{ ...row, draw }} /> : null,
+      )}
       <View style={styles.end} />
     </ScrollView>
   );

@@ -1,14 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fail, type DevHandler } from '@devservice/types';
 
 import { assetReaderProvider, memoryAssetReader } from '@/platform/assets/asset_reader';
-import { reportPageTestBed, FULL_REPORT_VIN, LOCKED_REPORT_VIN } from '@/test_support/report_page_test_bed';
+import { crashReporterProvider } from '@/platform/crash_reporter/crash_reporter';
+import { recordingCrashReporter } from '@/platform/crash_reporter/recording_crash_reporter';
+import {
+  reportPageTestBed,
+  FULL_REPORT_VIN,
+  LOCKED_REPORT_VIN,
+  VEHICLE_CHOICE_REPORT_VIN,
+} from '@/test_support/report_page_test_bed';
 import { AppRoutes } from '@/velmora/common/app_routes';
 import { USStateCode } from '@/velmora/common/enums/us_state_code';
 import type { GlobalKey } from '@/velmora/common/tools/mvc/global_key';
+import { MarketValuesSection } from '@/velmora/ma/components/vehicle_report_sections/market_values_section';
 import type { Report } from '@/velmora/ma/models/report/report';
 import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
 
@@ -91,9 +99,13 @@ const sections: ReportSectionViews = {
 async function openPage(
   options: { vin?: string; handlers?: Record<string, DevHandler>; views?: ReportSectionViews } = {},
 ) {
+  const crashes = recordingCrashReporter();
   const bed = reportPageTestBed({
     handlers: options.handlers,
-    overrides: [reportSectionViewsProvider.overrideWithValue(options.views ?? sections)],
+    overrides: [
+      reportSectionViewsProvider.overrideWithValue(options.views ?? sections),
+      crashReporterProvider.overrideWithValue(crashes),
+    ],
   });
   const report = await bed.report(options.vin ?? FULL_REPORT_VIN);
   bed.network.requests.length = 0;
@@ -101,7 +113,7 @@ async function openPage(
   await bed.advance();
   await bed.advance(200);
   const controller = bed.container.read(UnlimitedReportPageController.provider({ report }));
-  return { bed, report, controller };
+  return { bed, report, controller, crashes };
 }
 
 /** Gives a keyed row a place in the column, as its layout would. */
@@ -208,6 +220,21 @@ describe('the report page', () => {
     expect(screen.getAllByTestId(/^report-navigation-/)).toHaveLength(15);
   });
 
+  it('keeps a section whose drawing throws inside its row: one line in its card, recorded as non-fatal', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new Error('A section that cannot be drawn');
+    function Broken(): React.ReactElement {
+      throw broken;
+    }
+    const { controller, crashes } = await openPage({ views: { ...sections, AccidentsSection: Broken } });
+    expect(screen.getByTestId('report-row-accidents-error')).toHaveTextContent('Something went wrong');
+    expect(sectionOrder()).toEqual(expect.arrayContaining(['section-SaleHistorySection', 'section-Junk/Salvage']));
+    expect(sectionOrder()).toContain('section-NMVTISSection');
+    expect(crashes.records).toEqual([{ error: broken, fatal: false }]);
+    // The row keeps its place, so the navigation still reaches it.
+    expect(controller._getKeyForNavigationType(Nav.accidents).currentView).not.toBeNull();
+  });
+
   it.each([
     [Nav.mileage, 'section-MileageSection'],
     [Nav.marketValues, 'section-MarketValuesSection'],
@@ -275,6 +302,38 @@ describe('navigation and summary', () => {
     expect(controller._scrollController.offset).toBe(2400);
     expect(screen.getByTestId('section-AccidentsSection')).toHaveTextContent('expanded');
   });
+
+  it.each(['grid', 'summary'])(
+    'a section opened from the %s animates open although it is already built',
+    async (from) => {
+      const { bed, controller } = await openPage({ views: { ...sections, MarketValuesSection } });
+      layOut(controller._getKeyForNavigationType(Nav.marketValues), 1200);
+      const opacity = () =>
+        StyleSheet.flatten(
+          screen.getByTestId('section-market-values-expandable-body', { includeHiddenElements: true }).props.style,
+        ).opacity as number;
+      expect(opacity()).toBe(0);
+      if (from === 'grid') {
+        fireEvent.press(screen.getByTestId('report-navigation-marketValues'));
+      } else {
+        act(() => {
+          controller._isSummaryButtonVisible.value = true;
+        });
+        await bed.advance(300);
+        fireEvent.press(screen.getByTestId('report-summary-button'));
+        await bed.advance(1000);
+        fireEvent.press(screen.getByTestId('report-summary-view-marketValues'));
+      }
+      const seen: number[] = [];
+      for (let ms = 0; ms < 800; ms += 20) {
+        await bed.advance(20);
+        seen.push(opacity());
+      }
+      expect(controller._scrollController.offset).toBe(1200);
+      expect(seen.some((value) => value > 0 && value < 1)).toBe(true);
+      expect(seen.at(-1)).toBe(1);
+    },
+  );
 
   it('a tap on a section that is not built does not scroll and does not expand it', async () => {
     const { bed, controller } = await openPage({ views: {} });
@@ -367,6 +426,72 @@ describe('the open report’s updates and PDF on the page', () => {
     expect(screen.getByText('Vehicle History Report:')).toBeOnTheScreen();
     expect(screen.queryByTestId('report-pdf')).toBeNull();
     expect(screen.queryByTestId('report-print')).toBeNull();
+  });
+
+  it('unlocks the market values from the floating button over the blurred sample', async () => {
+    const { bed } = await openPage({ vin: LOCKED_REPORT_VIN, views: { ...sections, MarketValuesSection } });
+    fireEvent.press(screen.getByTestId('section-market-values-expandable-header'));
+    await bed.advance(1500);
+    const area = screen.getByTestId('market-values-locked');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 1600 } } });
+    fireEvent(within(area).getByTestId('expandable-floating-button-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 1600 } },
+    });
+    scrollTo(400);
+    await settle(bed);
+    fireEvent.press(screen.getByText('SHOW MARKET VALUES'));
+    await bed.advance();
+    expect(bed.network.paths).toEqual(['ma/vin-report-unlock-market-values']);
+    expect(screen.queryByTestId('market-values-locked')).toBeNull();
+    expect(screen.getByTestId('market-values-content')).toBeOnTheScreen();
+  });
+
+  it('updates the market values for the mileage and state the member enters', async () => {
+    const { bed } = await openPage({ views: { ...sections, MarketValuesSection } });
+    fireEvent.press(screen.getByTestId('section-market-values-expandable-header'));
+    await bed.advance(300);
+    fireEvent.changeText(screen.getByTestId('form-actual_mileage-0-input'), '61250');
+    fireEvent.press(screen.getByTestId('form-select_state-0'));
+    await bed.advance(400);
+    fireEvent.press(
+      screen.getByTestId(`form-select_state-0-sheet-option-${USStateCode.values.indexOf(USStateCode.MI)}`),
+    );
+    await bed.advance(400);
+    fireEvent.press(screen.getByText('UPDATE'));
+    await bed.advance();
+    expect(bed.network.requests.map((request) => [request.path, request.fields.mileage, request.fields.state])).toEqual(
+      [['ma/vin-report-refresh-market-values-by-mileage', '61250', 'MI']],
+    );
+    expect(screen.queryByTestId('car-values-form')).toBeNull();
+    expect(screen.getByTestId('used-car-price-note')).toHaveTextContent(/based on 61,250 miles .* state of MI/);
+  });
+
+  it('asks for the vehicle before the PDF of a report that lists several, then shows that vehicle’s values', async () => {
+    const { bed, report } = await openPage({
+      vin: VEHICLE_CHOICE_REPORT_VIN,
+      views: { ...sections, MarketValuesSection },
+    });
+    fireEvent.press(screen.getByTestId('section-market-values-expandable-header'));
+    await bed.advance(300);
+    const card = screen.getByTestId('market-values-content');
+    expect(within(card).getByTestId('report-vehicle-selector')).toBeOnTheScreen();
+    expect(within(card).queryByTestId('used-car-values')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('report-pdf'));
+    await bed.advance();
+    const popup = screen.getAllByTestId('report-vehicle-selector').at(-1)!;
+    expect(within(popup).getAllByTestId(/^option-\d$/)).toHaveLength(3);
+    fireEvent.press(within(popup).getByTestId('option-2'));
+    fireEvent.press(within(popup).getByText('SUBMIT'));
+    await bed.advance(500);
+    expect(bed.network.requests.map(({ path, fields }) => [path, fields.vehicleId ?? fields.searchId])).toEqual([
+      ['ma/vin-report-select-vehicle', '2020117103'],
+      ['ma/report-pdf', report.reportId],
+    ]);
+    expect(report.reportDataCache?.main?.isActivePdfLink).toBe(true);
+    expect(bed.opener.opened).toHaveLength(1);
+    expect(screen.queryAllByTestId('report-vehicle-selector')).toHaveLength(0);
+    expect(screen.getByTestId('used-car-values')).toBeOnTheScreen();
   });
 
   it('shows the open recalls locked with the unlock button, and the loaded ones after the unlock', async () => {
