@@ -1,21 +1,17 @@
-import { vehicleFixture } from '@devservice/fixtures';
-
 import { ProviderContainer } from '@/core/providers/provider';
-import { fixedClock } from '@/forms/tools/clock';
+import { reportViewModel } from '@/test_support/report_view_model_fixtures';
 import { installTestEnvironment } from '@/test_support/test_environment';
 import { HttpClients } from '@/velmora/common/data_source/http_clients';
 import { AppLocalizationsEn } from '@/velmora/common/localizations/app_localizations';
 import { CarDetailsRepo } from '@/velmora/common/repositories/car_details_repo';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
 import type { Damage } from '@/velmora/ma/models/report/damage';
-import { Report } from '@/velmora/ma/models/report/report';
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 
 import { MarketValuesSectionViewModel } from './market_values_section_view_model';
-import { UnlimitedReportPageViewModel } from './unlimited_report_page_view_model';
+import type { UnlimitedReportPageViewModel } from './unlimited_report_page_view_model';
 
 const localizations = new AppLocalizationsEn();
-const clock = fixedClock(new Date(2024, 5, 1, 9));
 const FULL = 'report_1HGCV1F34LA012345.json';
 const SPARSE = 'report_1C6SRFFT3LN123456.json';
 const EMPTY = 'report_5YJ3E1EA7KF317000.json';
@@ -30,22 +26,7 @@ beforeAll(async () => {
 beforeEach(() => installTestEnvironment({ siteBaseUrl: 'https://site.test' }));
 
 /** The page's preparation: the samples only for the sections the report has not loaded. */
-async function build(name: string, change: (raw: Json) => void = () => {}): Promise<UnlimitedReportPageViewModel> {
-  const raw = vehicleFixture<Json>(name);
-  change(raw);
-  const report = Report.fromMap(raw);
-  const cache = report.reportDataCache;
-  return new UnlimitedReportPageViewModel({
-    report,
-    damages,
-    samplePricing:
-      cache?.sectionPricing?.hasLoadedMarketValues === true ? null : await ViewModelHelpers.readSampleMarketValue(),
-    sampleOpenRecalls:
-      cache?.sectionOpenRecalls?.hasLoadedOpenRecalls === true ? null : await ViewModelHelpers.readSampleOpenRecall(),
-    localizations,
-    clock,
-  });
-}
+const build = reportViewModel;
 
 const tiles = (vm: UnlimitedReportPageViewModel) => vm.navigationSectionItemVms.map((t) => [t.type.name, t.countText]);
 const tile = (vm: UnlimitedReportPageViewModel, type: string) =>
@@ -213,7 +194,7 @@ describe('UnlimitedReportPageViewModel on reports with sections missing', () => 
     expect([vm.headerVm.vehicleName, vm.headerVm.logoUrl, vm.manufacturerVm.imageUrl, vm.manufacturerVm.info]).toEqual([
       'N/A',
       null,
-      'https://site.test',
+      null,
       'N/A',
     ]);
     expect([vm.mileageVm.lastReportedVm.value, vm.mileageVm.estimatedVm]).toEqual(['N/A', null]);
@@ -254,6 +235,18 @@ describe('UnlimitedReportPageViewModel on reports with sections missing', () => 
     expect(vm.openRecallVms).toEqual([]);
     expect(vm.lockedOpenRecallVm?.title).toBe('Recall');
     expect(vm.lockedOpenRecallVm?.subtitle).toBe('FUEL SYSTEM, GASOLINE');
+  });
+
+  test.each<[string, unknown]>([
+    ['no image', undefined],
+    ['a null image', null],
+    ['an empty image', ''],
+  ])('a manufacturer with %s has no picture address, never the bare site address', async (_name, image) => {
+    const vm = await build(FULL, (raw) => {
+      if (image === undefined) delete raw.CarInfo.manufacturer.image;
+      else raw.CarInfo.manufacturer.image = image;
+    });
+    expect([vm.manufacturerVm.imageUrl, vm.manufacturerVm.brandVm.label]).toEqual([null, 'Honda']);
   });
 
   test('unlocking only the open recalls leaves the locked market values reading "Show"', async () => {
