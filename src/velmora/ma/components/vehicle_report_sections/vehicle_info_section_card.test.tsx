@@ -102,11 +102,8 @@ describe('VehicleInfoSectionCard', () => {
     [1, 0],
     [3, 2],
   ])('divided: %i records have a line after all but the last (%i lines)', (count, lines) => {
-    const view = show({ vm: Array.from({ length: count }, () => card('Result')) });
-    const lineNodes = view.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && node.props.style?.height === 1 && node.props.style?.marginTop === 8,
-    );
-    expect(lineNodes).toHaveLength(lines);
+    show({ vm: Array.from({ length: count }, () => card('Result')) });
+    expect(screen.queryAllByTestId(/^section-Total Loss-line-\d+$/)).toHaveLength(lines);
     expect(screen.getByText('A note.')).toBeOnTheScreen();
   });
 

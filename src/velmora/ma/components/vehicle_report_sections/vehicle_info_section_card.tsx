@@ -51,7 +51,7 @@ export function VehicleInfoSectionCard({
           headerBuilder={cardHeader && ((animation) => cardHeader(card, animation))}
           onValueTap={onValueTap && ((row) => onValueTap(i, row))}
         />
-        {separated && i < items.length - 1 ? <View style={styles.line} /> : null}
+        {separated && i < items.length - 1 ? <View style={styles.line} testID={`${testID}-line-${i}`} /> : null}
       </View>
     ));
   const note = !empty && explanatoryNote ? explanatoryNote : null;
