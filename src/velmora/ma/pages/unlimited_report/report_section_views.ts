@@ -13,6 +13,7 @@ import type { RichTextViewModel } from '@/velmora/common/view_models/rich_text_v
 import { AutoSpecSection } from '@/velmora/ma/components/vehicle_report_sections/auto_spec_section';
 import { CostOfOwnershipSections } from '@/velmora/ma/components/vehicle_report_sections/cost_of_ownership_sections';
 import { MaintenanceScheduleSection } from '@/velmora/ma/components/vehicle_report_sections/maintenance_schedule_section';
+import { ManufacturerInfoSection } from '@/velmora/ma/components/vehicle_report_sections/manufacturer_info_section';
 import { MileageSection } from '@/velmora/ma/components/vehicle_report_sections/mileage_section';
 import { SaleHistorySection } from '@/velmora/ma/components/vehicle_report_sections/sale_history_section';
 import { VehicleInfoSectionCard } from '@/velmora/ma/components/vehicle_report_sections/vehicle_info_section_card';
@@ -129,6 +130,7 @@ export const reportSectionViewsProvider = provider<ReportSectionViews>(
     AutoSpecSection,
     WarrantiesSection,
     CostOfOwnershipSections,
+    ManufacturerInfoSection,
   }),
   { name: 'reportSectionViews' },
 );
