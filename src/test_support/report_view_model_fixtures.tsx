@@ -23,7 +23,6 @@ export const BARE_REPORT = 'report_5YJ3E1EA7KF317000.json';
 
 export const fixtureLocalizations = new AppLocalizationsEn();
 
- 
 type Json = Record<string, any>;
 
 /** The page's view model as the page builds it, the samples only for what the report has not loaded. */
