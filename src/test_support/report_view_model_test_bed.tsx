@@ -1,5 +1,6 @@
 // The report page's view model over the stand-in's sample reports, and the context its sections read.
 import React, { type ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { vehicleFixture } from '@devservice/fixtures';
 
@@ -13,14 +14,14 @@ import type { Damage } from '@/velmora/ma/models/report/damage';
 import { Report } from '@/velmora/ma/models/report/report';
 import { UnlimitedReportPageViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/unlimited_report_page_view_model';
 
-import { renderWithKit } from './kit_test_bed';
+import { renderWithKit, type KitRenderOptions } from './kit_test_bed';
 import { installTestEnvironment } from './test_environment';
 
 /** Every section filled. */
 export const FULL_REPORT = 'report_1HGCV1F34LA012345.json';
 /** A few sections, the locked ones not loaded. */
 export const SPARSE_REPORT = 'report_1C6SRFFT3LN123456.json';
-/** Almost every section missing. */
+/** Only the NMVTIS identification: almost every section missing. */
 export const EMPTY_REPORT = 'report_5YJ3E1EA7KF317000.json';
 
 export const testLocalizations = new AppLocalizationsEn();
@@ -65,8 +66,13 @@ const withStrings = (ui: ReactElement) => (
   <AppLocalizationsContext.Provider value={testLocalizations}>{ui}</AppLocalizationsContext.Provider>
 );
 
-/** Renders a report section as the page does: kit services and the string table above it; `rebuild` builds it again as the page does. */
-export function renderSection(ui: ReactElement) {
-  const result = renderWithKit(withStrings(ui));
-  return { ...result, rebuild: (next: ReactElement) => result.rerender(withStrings(next)) };
+/** Renders a report section as the page does: kit services and the string table above it; `rerender` builds it again as the page does. */
+export function renderSection(ui: ReactElement, options?: KitRenderOptions) {
+  const result = renderWithKit(withStrings(ui), options);
+  return { ...result, rerender: (next: ReactElement) => result.rerender(withStrings(next)) };
+}
+
+/** Every text under a node, nested texts included, in reading order. */
+export function textContent(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');
 }

@@ -16,6 +16,8 @@ export interface ExpandableContentProps {
   icon?: IconGlyph | null;
   svgPath?: string | null;
   labelTextStyle?: TextStyle;
+  /** Drawn in the bar in place of the icon and title; the title is still what is read out. */
+  header?: ReactNode;
   initiallyExpanded?: boolean | null;
   /** The part that opens and closes. */
   children?: ReactNode;
@@ -28,6 +30,7 @@ export function ExpandableContent({
   icon,
   svgPath,
   labelTextStyle,
+  header,
   initiallyExpanded,
   children,
   testID,
@@ -54,18 +57,20 @@ export function ExpandableContent({
               animation={animation}
             >
               {/* Room for the expand icon. */}
-              <View style={styles.roomForIcon}>
-                <IconLabelHeader
-                  svgPath={svgPath}
-                  label={title}
-                  icon={icon}
-                  iconColor={AppColors.white}
-                  iconBackgroundColor={AppColors.gray.shade(1)}
-                  iconSize={20}
-                  iconTextSpacing={8}
-                  height={42}
-                  labelTextStyle={labelTextStyle}
-                />
+              <View style={header === undefined ? styles.roomForIcon : [styles.roomForIcon, styles.header]}>
+                {header ?? (
+                  <IconLabelHeader
+                    svgPath={svgPath}
+                    label={title}
+                    icon={icon}
+                    iconColor={AppColors.white}
+                    iconBackgroundColor={AppColors.gray.shade(1)}
+                    iconSize={20}
+                    iconTextSpacing={8}
+                    height={42}
+                    labelTextStyle={labelTextStyle}
+                  />
+                )}
               </View>
             </CardExpandHeader>
           )}
@@ -77,4 +82,5 @@ export function ExpandableContent({
 
 const styles = StyleSheet.create({
   roomForIcon: { paddingRight: 44 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
 });

@@ -54,7 +54,11 @@ export function HorizontalLabelValue({
         {viewModel.subLabel !== null ? <Text style={styles.subLabel}>{viewModel.subLabel}</Text> : null}
       </View>
       <View
-        style={[styles.value, { width: `${maxValueExtend * 100}%` }, edgeInsets.padding(innerPadding)]}
+        style={[
+          styles.value,
+          { width: `${maxValueExtend * 100}%`, alignItems: valueTextAlign === 'right' ? 'flex-end' : 'flex-start' },
+          edgeInsets.padding(innerPadding),
+        ]}
         testID={testID && `${testID}-value`}
       >
         {viewModel.buttonText !== null ? (
@@ -88,5 +92,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', borderRadius: 8 },
   label: { flex: 1 },
   subLabel: { fontSize: 14, fontWeight: '500', color: AppColors.gray.css(1) },
-  value: { flexShrink: 1, alignItems: 'flex-start' },
+  value: { flexShrink: 1 },
 });

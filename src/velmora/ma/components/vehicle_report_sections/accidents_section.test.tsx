@@ -99,7 +99,7 @@ describe('AccidentsSection', () => {
       [],
       Array.from({ length: 20 }, (_, i) => v2Row(i)),
     );
-    const { rebuild } = renderSection(view(vm));
+    const { rerender: rebuild } = renderSection(view(vm));
     tap('accident-v2-0-header');
     advance(300);
     expect(screen.getByText('Minor 0')).toBeTruthy();

@@ -82,7 +82,7 @@ describe('VehicleProblemsSection', () => {
 
   test('a build of the section closes the opened checks and the list', async () => {
     const vm = await fullChecks();
-    const { rebuild } = renderSection(view(vm));
+    const { rerender: rebuild } = renderSection(view(vm));
     press('problem-check-1-issue');
     press('problem-checks-more');
     expect(check(1).getByText('HIDE ISSUE')).toBeTruthy();

@@ -2,19 +2,31 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { ValueNotifier } from '@/core/notifier/change_notifier';
 import { provider } from '@/core/providers/provider';
+import type { ExpansionAnimation } from '@/velmora/common/components/cards/app_expandable_widget';
 import type { USStateCode } from '@/velmora/common/enums/us_state_code';
+import type { Argb } from '@/velmora/common/styles/app_colors';
+import type { EdgeInsets } from '@/velmora/common/styles/edge_insets';
 import type { ScrollController } from '@/velmora/common/tools/mvc/scroll_controller';
 import type { CardInfoSectionViewModel } from '@/velmora/common/view_models/card_info_section_view_model';
 import type { LocationHistoryItemViewModel } from '@/velmora/common/view_models/location_history_item_view_model';
 import type { RichTextViewModel } from '@/velmora/common/view_models/rich_text_view_model';
 import { AccidentsSection } from '@/velmora/ma/components/vehicle_report_sections/accidents_section';
+import { AutoSpecSection } from '@/velmora/ma/components/vehicle_report_sections/auto_spec_section';
+import { CostOfOwnershipSections } from '@/velmora/ma/components/vehicle_report_sections/cost_of_ownership_sections';
 import { LocationHistorySection } from '@/velmora/ma/components/vehicle_report_sections/location_history_section';
+import { MaintenanceScheduleSection } from '@/velmora/ma/components/vehicle_report_sections/maintenance_schedule_section';
+import { ManufacturerInfoSection } from '@/velmora/ma/components/vehicle_report_sections/manufacturer_info_section';
 import { MarketValuesSection } from '@/velmora/ma/components/vehicle_report_sections/market_values_section';
+import { MileageSection } from '@/velmora/ma/components/vehicle_report_sections/mileage_section';
+import { SaleHistorySection } from '@/velmora/ma/components/vehicle_report_sections/sale_history_section';
 import {
   NMVTISSection,
   TitleRecordsSection,
 } from '@/velmora/ma/components/vehicle_report_sections/title_records_section';
+import { VehicleInfoSectionCard } from '@/velmora/ma/components/vehicle_report_sections/vehicle_info_section_card';
 import { VehicleProblemsSection } from '@/velmora/ma/components/vehicle_report_sections/vehicle_problems_section';
+import { VinDecodeDetailsSection } from '@/velmora/ma/components/vehicle_report_sections/vin_decode_details_section';
+import { WarrantiesSection } from '@/velmora/ma/components/vehicle_report_sections/warranties_section';
 import type { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
 
 import type { AccidentSectionViewModel } from './view_models/accident_section_view_model';
@@ -84,8 +96,12 @@ export interface VehicleInfoSectionCardProps extends ReportSectionProps<readonly
   expandNotifier?: ValueNotifier<boolean>;
   /** Replaces the record cards while they are locked. */
   lockedContent?: () => ReactNode;
-  /** A header for each record card. */
-  cardHeader?: (card: CardInfoSectionViewModel) => ReactNode;
+  /** A header for each record card; a collapsible card turns its expand icon with the animation. */
+  cardHeader?: (card: CardInfoSectionViewModel, animation: ExpansionAnimation) => ReactNode;
+  /** Space around each record card. */
+  itemSpacing?: EdgeInsets;
+  itemBorderRadius?: number;
+  itemBorderColor?: Argb;
   /** A tap on the value of row `row` of the card at `card`. */
   onValueTap?: (card: number, row: number) => void;
 }
@@ -120,6 +136,15 @@ export const reportSectionViewsProvider = provider<ReportSectionViews>(
     AccidentsSection,
     VehicleProblemsSection,
     MarketValuesSection,
+    VinDecodeDetailsSection,
+    MileageSection,
+    SaleHistorySection,
+    VehicleInfoSectionCard,
+    MaintenanceScheduleSection,
+    AutoSpecSection,
+    WarrantiesSection,
+    CostOfOwnershipSections,
+    ManufacturerInfoSection,
   }),
   { name: 'reportSectionViews' },
 );

@@ -1,4 +1,3 @@
-import { fixedClock } from '@/forms/tools/clock';
 import { reportViewModel, shippedDamages } from '@/test_support/report_view_model_test_bed';
 import { installTestEnvironment } from '@/test_support/test_environment';
 import { AppLocalizationsEn } from '@/velmora/common/localizations/app_localizations';
@@ -10,7 +9,6 @@ import { MarketValuesSectionViewModel } from './market_values_section_view_model
 import { type UnlimitedReportPageViewModel } from './unlimited_report_page_view_model';
 
 const localizations = new AppLocalizationsEn();
-const clock = fixedClock(new Date(2024, 5, 1, 9));
 const FULL = 'report_1HGCV1F34LA012345.json';
 const SPARSE = 'report_1C6SRFFT3LN123456.json';
 const EMPTY = 'report_5YJ3E1EA7KF317000.json';
@@ -24,7 +22,7 @@ beforeAll(async () => {
 beforeEach(() => installTestEnvironment({ siteBaseUrl: 'https://site.test' }));
 
 /** The page's preparation: the samples only for the sections the report has not loaded. */
-const build = (name: string, change?: (raw: Json) => void) => reportViewModel(name, change, clock);
+const build = (name: string, change?: (raw: Json) => void) => reportViewModel(name, change);
 
 const tiles = (vm: UnlimitedReportPageViewModel) => vm.navigationSectionItemVms.map((t) => [t.type.name, t.countText]);
 const tile = (vm: UnlimitedReportPageViewModel, type: string) =>
@@ -192,7 +190,7 @@ describe('UnlimitedReportPageViewModel on reports with sections missing', () => 
     expect([vm.headerVm.vehicleName, vm.headerVm.logoUrl, vm.manufacturerVm.imageUrl, vm.manufacturerVm.info]).toEqual([
       'N/A',
       null,
-      'https://site.test',
+      null,
       'N/A',
     ]);
     expect([vm.mileageVm.lastReportedVm.value, vm.mileageVm.estimatedVm]).toEqual(['N/A', null]);
@@ -233,6 +231,18 @@ describe('UnlimitedReportPageViewModel on reports with sections missing', () => 
     expect(vm.openRecallVms).toEqual([]);
     expect(vm.lockedOpenRecallVm?.title).toBe('Recall');
     expect(vm.lockedOpenRecallVm?.subtitle).toBe('FUEL SYSTEM, GASOLINE');
+  });
+
+  test.each<[string, unknown]>([
+    ['no image', undefined],
+    ['a null image', null],
+    ['an empty image', ''],
+  ])('a manufacturer with %s has no picture address, never the bare site address', async (_name, image) => {
+    const vm = await build(FULL, (raw) => {
+      if (image === undefined) delete raw.CarInfo.manufacturer.image;
+      else raw.CarInfo.manufacturer.image = image;
+    });
+    expect([vm.manufacturerVm.imageUrl, vm.manufacturerVm.brandVm.label]).toEqual([null, 'Honda']);
   });
 
   test('unlocking only the open recalls leaves the locked market values reading "Show"', async () => {

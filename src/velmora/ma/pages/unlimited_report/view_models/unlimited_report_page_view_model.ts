@@ -259,7 +259,8 @@ export class UnlimitedReportPageViewModel {
       const manufacturer = this.report.carInfo?.manufacturer;
       const siteBaseUrl = AppEnvironment.instance.siteBaseUrl;
       this._manufacturerVm = new ManufacturerInfoSectionViewModel(
-        manufacturer?.image ? `${siteBaseUrl}/${manufacturer.image}` : siteBaseUrl,
+        // Without a picture of its own there is none: the bare site address is no picture.
+        manufacturer?.image ? `${siteBaseUrl}/${manufacturer.image}` : null,
         this.report.logoUrl,
         new LabelValueViewModel(manufacturer?.carBrand ?? NA, ''),
         manufacturer?.info ?? NA,
