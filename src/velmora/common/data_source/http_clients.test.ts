@@ -2,6 +2,7 @@ import { setDeveloperLogSink } from '@/core/logging/developer_log';
 import { ProviderContainer } from '@/core/providers/provider';
 import { HttpRestRequest } from '@/http_rest/http_rest_request';
 import { Methods } from '@/http_rest/methods';
+import { SocketException } from '@/http_rest/socket_exception';
 import { TestConnectivity, connectivityProvider } from '@/platform/connectivity/connectivity';
 import { StubXhr, stubXhrFactory } from '@/test_support/stub_xhr';
 import { installTestEnvironment, TEST_GUEST_AUTHORIZATION, TEST_INSTANCE_ID } from '@/test_support/test_environment';
@@ -113,4 +114,32 @@ describe('guest and member clients', () => {
     expect(lines).toContain('HEADERS:\tset-cookie : ***\n\t\t\t\t');
     expect(lines).toContain('BODY:\n\tBytes(3)');
   });
+});
+
+describe('the request time-out the clients are built with', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['guest', (c: HttpClients) => c.feAPI((api) => api.mobileVersion())],
+    ['member', (c: HttpClients) => c.maAPI((api) => api.userInfo())],
+  ])(
+    'a %s request nobody answers is still waiting at 59.9 s and fails as a socket failure at 60 s',
+    async (_, send) => {
+      jest.useFakeTimers();
+      StubXhr.onSend = null;
+      StubXhr.last = null;
+      let outcome: unknown = 'waiting';
+      void send(clients()).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      for (let turn = 0; !StubXhr.last && turn < 50; turn += 1) await Promise.resolve();
+      expect(StubXhr.last).not.toBeNull();
+      await jest.advanceTimersByTimeAsync(59_900);
+      expect([outcome, StubXhr.last!.aborted]).toEqual(['waiting', false]);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(outcome).toBeInstanceOf(SocketException);
+      expect(StubXhr.last!.aborted).toBe(true);
+    },
+  );
 });

@@ -215,6 +215,27 @@ describe('AppSearchBar photo recognition', () => {
     expect(bar.events()).toEqual(['vehicleDataViaAnImage', 'recognizedVINSuccess']);
   });
 
+  test('a recognition still running shows the busy dialog from 300 ms until its answer', async () => {
+    const bar = await setUp();
+    let answer = (_: VinRecognitionResult) => {};
+    bar.repo.recognizeVin.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('search-bar-vin-photo'));
+    await flush();
+    fireEvent.press(screen.getByTestId('option-1'));
+    fireEvent.press(screen.getByTestId('option-selection-submit'));
+    await flush();
+    expect(bar.repo.recognizeVin).toHaveBeenCalledTimes(1);
+    const busy = async (ms: number) => {
+      advance(ms);
+      await flush();
+      return screen.queryByTestId('progress-route') !== null;
+    };
+    expect([await busy(299), await busy(1)]).toEqual([false, true]);
+    answer(new VinRecognitionResult('1HGCV1F34LA012345'));
+    expect(await busy(300)).toBe(false);
+    expect(bar.onVinSubmitted).toHaveBeenCalledWith('1HGCV1F34LA012345');
+  });
+
   test('a failed request shows only its error dialog, and the picked copy is deleted all the same', async () => {
     const bar = await setUp();
     bar.repo.recognizePlate.mockRejectedValueOnce(new ErrorListenerException(422, 'The image is missing'));

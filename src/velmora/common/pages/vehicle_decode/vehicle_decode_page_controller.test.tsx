@@ -351,6 +351,53 @@ describe('searching twice quickly', () => {
     expect(teaserRequests(bed)).toHaveLength(1);
     expect(screen.queryAllByTestId('app-dialog')).toHaveLength(1);
   });
+
+  const [firstVin, secondVin, thirdVin] = ['1HGCM82633A004352', '2HGCM82633A004352', '3HGCM82633A004352'];
+  const vinsAsked = (bed: LookupTestBed) => teaserRequests(bed).map((request) => request.fields.vin);
+  const answerOk = () => fireEvent.press(within(screen.getByTestId('app-dialog')).getByText('OK'));
+
+  test('while a lookup runs, past the busy dialog at 300 ms and past a second, a search sends nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bed = await openVinDecoder({
+      handlers: {
+        [teaserByVin]: async () => {
+          await held;
+          return fail(404, 'none');
+        },
+      },
+    });
+    submitVin(firstVin);
+    await bed.until(() => teaserRequests(bed).length === 1, 'the first lookup');
+    await bed.advance(299);
+    expect(screen.queryByTestId('progress-route')).toBeNull();
+    await bed.advance(1);
+    expect(screen.queryByTestId('progress-route')).not.toBeNull();
+    await bed.advance(1200);
+    submitVin(secondVin);
+    release();
+    await untilShown(bed);
+    expect(bed.dialog()).toEqual({ message: vinMessage(firstVin), buttons: ['OK'] });
+    // The call ends when its message is answered; the next search runs.
+    answerOk();
+    await bed.advance(300);
+    submitVin(thirdVin);
+    await untilShown(bed);
+    expect(vinsAsked(bed)).toEqual([firstVin, thirdVin]);
+  });
+
+  test('after a lookup ends, a search 1000 ms after its tap sends nothing and one at 1001 ms runs', async () => {
+    const bed = await openVinDecoder({ handlers: { [teaserByVin]: () => fail(404, 'none') } });
+    submitVin(firstVin);
+    await untilShown(bed);
+    answerOk();
+    await bed.advance(1000);
+    submitVin(secondVin);
+    await bed.advance(1);
+    submitVin(thirdVin);
+    await untilShown(bed);
+    expect([vinsAsked(bed), bed.dialog()?.message]).toEqual([[firstVin, thirdVin], vinMessage(thirdVin)]);
+  });
 });
 
 describe("the member's report lookups", () => {
