@@ -48,6 +48,8 @@ export abstract class CreatePasswordPageController extends AccountFormController
   override onFormInputChanged(id: string, next: FormInputData | null, previous: FormInputData | null): void {
     const other = otherField.get(id);
     if (other === undefined || !CreatePasswordPageController.isAutoFillDetectedForInputForm(next, previous)) return;
+    // A field that holds the text already is left alone: reloading it would empty it for a moment.
+    if (this.currentText(other) === next?.value) return;
     void this.updateFormData(other);
   }
 

@@ -7,6 +7,11 @@ import type { UserInfo } from '@/velmora/common/models/user_info';
 import { UserRepo, type ProviderReader, type RestartNavigator } from '@/velmora/common/repositories/user_repo';
 import type { PageContext } from '@/velmora/common/tools/mvc/page_context';
 
+/** The navigator a completed log-in restarts the app on; tests put their own in its place. */
+export const restartNavigatorProvider = provider<RestartNavigator>(() => rootNavigationRef, {
+  name: 'restartNavigator',
+});
+
 /** What a guest asked for before logging in, run on the member home once the log-in is through. */
 export type AfterSignInAction = (context: PageContext) => Promise<void>;
 
@@ -59,11 +64,7 @@ export class AfterSignIn {
  * the start page, every other route removed, which opens the member home. It runs whether or not the page
  * that asked for it is still there, so stored login data never stays behind on the guest side.
  */
-export function completeLogIn(
-  ref: ProviderReader,
-  userInfo: UserInfo,
-  navigator: RestartNavigator = rootNavigationRef,
-): void {
+export function completeLogIn(ref: ProviderReader, userInfo: UserInfo): void {
   ref
     .read(UserRepo.provider)
     .saveUserInfo(userInfo)
@@ -71,5 +72,5 @@ export function completeLogIn(
       developerLog(`saveUserInfo failed: ${dartToString(error)}`, { name: 'LogIn', level: LogLevel.error }),
     );
   ref.read(AfterSignIn.provider).commit();
-  navigator.reset({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
+  ref.read(restartNavigatorProvider).reset({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
 }
