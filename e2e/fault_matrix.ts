@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
 import { shows, typeEntry } from './account_roads';
+import { startHarness, type Harness } from './harness';
 import { choose, openDrawer, press, searchVin, waitForTitles } from './home_roads';
 import { handIn, signInSampleMember } from './member_start';
 import fixtures from '../devservice/fixtures/accounts.json';
