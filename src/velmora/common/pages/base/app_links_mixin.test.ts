@@ -26,15 +26,16 @@ function home(provider: Provider<FeHomePageController> | Provider<MaHomePageCont
     provider as Provider<FeHomePageController>,
   );
   const pushed: AppRoute[] = [];
+  const dialogs = new DialogHostController();
+  const pops: string[] = [];
   const navigator: AppNavigator = {
     push: (route) => pushed.push(route),
     replace: () => {},
-    pop: () => {},
+    pop: () => pops.push(dialogs.closeTop() ? 'dialog' : 'page'),
     canPop: () => false,
   };
-  const dialogs = new DialogHostController();
   controller._init(() => ({ rootNavigator: navigator, navigator, dialogs }));
-  return { links, controller, pushed };
+  return { links, controller, pushed, dialogs, pops };
 }
 
 /** The props the pushed page was made with. */
@@ -89,4 +90,17 @@ describe.each([
     links.send(`${site}/reset-password?reset=abc`);
     expect(pushed).toEqual([]);
   });
+});
+
+test('after a reset the member is told so, and its "OK" leads back to the home, still signed in', async () => {
+  const { links, pushed, dialogs, pops } = home(MaHomePageController.provider);
+  jest.advanceTimersByTime(1000);
+  links.send(`${site}/reset-password?reset=abc`);
+  await Promise.resolve();
+  (propsOf(pushed[0]) as { onSuccess: () => void }).onSuccess();
+  expect(dialogs.entries).toHaveLength(1);
+  expect(pops).toEqual([]);
+  dialogs.closeTop();
+  await jest.runAllTimersAsync();
+  expect(pops).toEqual(['page']);
 });
