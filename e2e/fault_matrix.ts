@@ -3,8 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shows, typeEntry } from './account_roads';
 import { startHarness, type Harness } from './harness';
-import { choose, openDrawer, searchVin, waitForTitles } from './home_roads';
+import { choose, openDrawer, press, searchVin, waitForTitles } from './home_roads';
 import { handIn, signInSampleMember } from './member_start';
 import fixtures from '../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../devservice/server';
@@ -50,6 +51,8 @@ export interface Road {
   memberPaths: readonly string[];
   /** Prepares a fresh page before the road opens (what the test app is handed at start-up). */
   prepare(harness: Harness, page: Page): Promise<void>;
+  /** The address the road opens the app at, once prepared (a link from an e-mail); the app's own by default. */
+  entry?(harness: Harness): string;
   /**
    * Drives the opened app to where the road's own request starts, when the road's fault must not meet the
    * requests before it (a member's start); without it the fault is there from the start.
@@ -74,6 +77,80 @@ interface Fault {
 
 const members = fixtures.members;
 const issuedTokens: string[] = [];
+/** Reset tokens and passwords the roads use, beside the member's own. */
+const roadSecrets: string[] = [];
+/** The addresses the tests themselves opened (an e-mail's link), not ones the app went to. */
+const openedAddresses = new Set<string>();
+const resetPassword = 'Fresh-Start-77';
+roadSecrets.push(resetPassword);
+let signUps = 0;
+
+/** Asks the stand-in for a reset e-mail for the member; the token its link carries. */
+async function requestReset(harness: Harness): Promise<string> {
+  await fetch(`${harness.serviceUrl}${API_PREFIX}user/password-reset-request`, {
+    method: 'POST',
+    headers: {
+      authorization: defaultSettings.guestAuthorization,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({ tUserId: 'e2e-instance', email: members[0].email }),
+  });
+  const token = harness.control.extra('passwordResetToken');
+  assert.equal(typeof token, 'string');
+  return token as string;
+}
+
+/** What a guest road of the account pages shows when its request fails: the service's word in an "OK" dialog. */
+function accountFailure(testId: string, worked: Outcome) {
+  return (code: number): Outcome => {
+    const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
+    if (code === -2) return shows(offlineText);
+    if (code === -3) return shows(slowConnectionText);
+    if (code === 500) return shows('Server Error');
+    if (code === 404) return shows('The requested record was not found.');
+    if (code === 422) return shows('The request is invalid.');
+    // A guest road has no member request to fail.
+    if (code === 401) return worked;
+    return shows('Something went wrong');
+  };
+}
+
+/** A guest's start, then the guest drawer's welcome panel and the wall it opens. */
+async function guestWall(page: Page, button: 'LOG IN' | 'SIGN UP'): Promise<void> {
+  await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForTitles(page, ['Vehicle VIN Search']);
+  await openDrawer(page, 3);
+  await press(page.getByTestId('fe-drawer-welcome').getByRole('button', { name: button }));
+  await shows(page, button === 'LOG IN' ? 'authorization-wall-signIn' : 'authorization-wall-signUp');
+  await press(page.getByTestId('wall-email').last());
+}
+
+/** Presses a button, then answers the message popup that follows a success with its button. */
+async function submitThenAnswer(page: Page, submit: string, answer: string): Promise<void> {
+  await press(page.getByTestId(submit).last());
+  const popup = page.getByTestId('message-popup');
+  const failure = page.getByTestId('app-dialog');
+  await Promise.race([
+    popup.waitFor({ state: 'visible', timeout: 30_000 }),
+    failure.waitFor({ state: 'visible', timeout: 30_000 }),
+  ]);
+  if (await popup.isVisible()) await press(popup.getByRole('button', { name: answer }));
+}
+
+const guestPrepare = (_harness: Harness, page: Page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS });
+
+/**
+ * A guest's road through an account page `testId`: `reach` fills the page in, `drive` sends it; its failures
+ * show their dialog over that page.
+ */
+function accountRoad(
+  name: string,
+  testId: string,
+  steps: Pick<Road, 'reach' | 'drive'> & Partial<Pick<Road, 'prepare' | 'entry'>>,
+  worked: Outcome,
+): Road {
+  return { name, memberPaths: [], prepare: guestPrepare, ...steps, worked, failed: accountFailure(testId, worked) };
+}
 
 /** Signs the sample member in, keeping the token for the secret check. */
 async function signIn(harness: Harness): Promise<string> {
@@ -177,6 +254,76 @@ export const roads = {
       return shows('Something went wrong');
     },
   },
+  guestWallLogIn: accountRoad(
+    "a guest's log-in at a teaser's wall, ending on the report",
+    'sign-in-with-email',
+    {
+      reach: async (page) => {
+        await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+        await waitForTitles(page, ['Vehicle VIN Search']);
+        await searchVin(page, 'fe-vehicle-history-search-vin-bar', lookupVin);
+        await shows(page, 'vehicle-history-teaser');
+        await press(page.getByTestId('teaser-view-full-report'));
+        await shows(page, 'authorization-wall-signUp');
+        await press(page.getByTestId('wall-log-in'));
+        await shows(page, 'authorization-wall-signIn');
+        await press(page.getByTestId('wall-email').last());
+        await shows(page, 'sign-in-with-email');
+        await typeEntry(page, 'email', members[0].email);
+        await typeEntry(page, 'pass', members[0].password);
+      },
+      drive: (page) => press(page.getByTestId('sign-in-with-email-submit').last()),
+    },
+    { testId: 'unlimited-report-page' },
+  ),
+  emailSignUp: accountRoad(
+    "a guest's e-mail sign-up",
+    'sign-up-with-email',
+    {
+      reach: async (page) => {
+        await guestWall(page, 'SIGN UP');
+        await shows(page, 'sign-up-with-email');
+        signUps += 1;
+        await typeEntry(page, 'email', `new.driver${signUps}@example.com`);
+        await typeEntry(page, 'fullName', 'New Driver');
+      },
+      drive: (page) => press(page.getByTestId('sign-up-with-email-submit').last()),
+    },
+    { testId: 'create-password' },
+  ),
+  passwordRecovery: accountRoad(
+    "a guest's password recovery",
+    'password-recovery',
+    {
+      reach: async (page) => {
+        await guestWall(page, 'LOG IN');
+        await shows(page, 'sign-in-with-email');
+        await press(page.getByTestId('sign-in-forgot-password'));
+        await shows(page, 'password-recovery');
+        await typeEntry(page, 'email', members[0].email);
+      },
+      drive: (page) => submitThenAnswer(page, 'password-recovery-submit', 'Close'),
+    },
+    { testId: 'sign-in-with-email' },
+  ),
+  passwordReset: accountRoad(
+    "a guest's password reset from the e-mail's link",
+    'create-password',
+    {
+      prepare: async (harness, page) => {
+        roadSecrets.push(await requestReset(harness));
+        await guestPrepare(harness, page);
+      },
+      entry: (harness) => `${harness.serviceUrl}${String(harness.control.extra('passwordResetLink'))}`,
+      reach: async (page) => {
+        await shows(page, 'create-password');
+        await typeEntry(page, 'password', resetPassword);
+        await typeEntry(page, 'repeat_password', resetPassword);
+      },
+      drive: (page) => submitThenAnswer(page, 'create-password-submit', 'Log in'),
+    },
+    { testId: 'sign-in-with-email' },
+  ),
 } satisfies Record<string, Road>;
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */
@@ -245,7 +392,9 @@ async function open(harness: Harness, road: Road, applyFault?: () => Promise<voi
   const page = await harness.freshPage();
   await road.prepare(harness, page);
   if (!road.reach) await applyFault?.();
-  await page.goto(harness.serviceUrl);
+  const entry = road.entry?.(harness) ?? harness.serviceUrl;
+  openedAddresses.add(entry);
+  await page.goto(entry);
   if (road.reach) {
     await road.reach(page);
     await applyFault?.();
@@ -331,10 +480,12 @@ export function runFaultMatrix(road: Road): void {
       ...issuedTokens,
       ...members.map((member) => member.password),
       resetToken as string,
+      ...roadSecrets,
       defaultSettings.guestAuthorization,
       defaultSettings.guestAuthorization.replace(/^Bearer /, ''),
     ];
-    const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: harness.visited };
+    const visited = harness.visited.filter((address) => !openedAddresses.has(address));
+    const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: visited };
     for (const [place, texts] of Object.entries(places)) {
       for (const secret of secrets) {
         assert.ok(!texts.some((text) => text.includes(secret)), `a secret is in the ${place}`);
