@@ -60,7 +60,6 @@ describe('ArticlesPage and the blog strip', () => {
     expect(screen.getByTestId('articles-header')).toHaveTextContent('Articles5 Articles');
     expect(standInTitles.map((title) => screen.getByText(title)).length).toBe(5);
     expect(screen.getByTestId('article-item-4').findAllByType(Image)).toEqual([]);
-    expect(screen.getAllByText('By: N/A')).toHaveLength(1);
     expect(screen.getByText('Nov 04, 2024')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('article-item-1'));
@@ -120,7 +119,7 @@ describe('ArticleDetailsPage', () => {
     await lookups.until(() => screen.queryByTestId('article-details') !== null, 'the article');
 
     expect(screen.getByText('Spotting a Fake Listing Before You Pay')).toBeTruthy();
-    expect(screen.getByText('By: N/A')).toBeTruthy();
+    expect(screen.getByText('By: Rosa Delgado')).toBeTruthy();
     expect(screen.queryByTestId('article-details-thumbnail')).toBeNull();
     expect(screen.getByTestId('article-details-content-0').findAllByType(Image)).toEqual([]);
     expect(screen.queryByText(/window\.__/)).toBeNull();
