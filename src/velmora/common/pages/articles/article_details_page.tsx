@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useListenable } from '@/core/notifier/use_listenable';
+import { useProvider } from '@/core/providers/provider_scope';
 import { SafeHtml } from '@/velmora/common/components/html/safe_html';
 import { useScreenDimensions } from '@/velmora/common/components/layout/phone_column';
 import { Shimmers } from '@/velmora/common/components/placeholders/shimmers';
@@ -11,7 +13,6 @@ import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
 import { AnimationController } from '@/velmora/common/tools/mvc/animation_controller';
 import { DataFutureBuilder } from '@/velmora/common/tools/mvc/data_future_builder';
-import { useController } from '@/velmora/common/tools/mvc/use_controller';
 
 import { ArticleAuthorTile } from './article_author_tile';
 import { ArticleDetailsPageController } from './article_details_page_controller';
@@ -38,7 +39,9 @@ function Skeleton() {
 /** One article in full under a "Blog" band; its links open outside the app. */
 export function ArticleDetailsPage({ slug }: ArticleDetailsPageProps) {
   useLightStatusBar();
-  const controller = useController(ArticleDetailsPageController.provider({ slug }));
+  // Watched only: the pages of one slug share the controller, which needs no page of its own.
+  const controller = useProvider(ArticleDetailsPageController.provider({ slug }));
+  useListenable(controller);
   const localizations = useLocalizations();
   const { width } = useScreenDimensions();
   const [fade] = useState(() => new AnimationController(200));

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/notifier/use_listenable';
+import { useProvider } from '@/core/providers/provider_scope';
 import { PageLabelValueHeader } from '@/velmora/common/components/headers/page_label_value_header';
 import { Shimmers } from '@/velmora/common/components/placeholders/shimmers';
 import { useLocalizations } from '@/velmora/common/localizations/app_localizations';
@@ -8,7 +10,7 @@ import { PageAppBar, useLightStatusBar } from '@/velmora/common/pages/base/page_
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { AnimationController } from '@/velmora/common/tools/mvc/animation_controller';
 import { DataFutureBuilder } from '@/velmora/common/tools/mvc/data_future_builder';
-import { useController } from '@/velmora/common/tools/mvc/use_controller';
+import { usePageContext } from '@/velmora/common/tools/mvc/use_controller';
 
 import { ArticleGrid } from './article_grid';
 import type { ArticleItemViewModel } from './article_item_view_model';
@@ -17,17 +19,17 @@ import { ArticlesPageController } from './articles_controller';
 /** Every article of the service, two to a row under a header that counts them. */
 export function ArticlesPage() {
   useLightStatusBar();
-  const controller = useController(ArticlesPageController.provider);
+  // Watched only: a tap opens the article on the navigator of this page.
+  const controller = useProvider(ArticlesPageController.provider);
+  useListenable(controller);
+  const context = usePageContext();
   const localizations = useLocalizations();
   const [fade] = useState(() => new AnimationController(200));
   const body = (articles: ArticleItemViewModel[]) => (
     <View style={styles.fill} testID="articles-page">
       <PageLabelValueHeader label="Articles" value={`${articles.length} Articles`} testID="articles-header" />
       <ScrollView style={styles.fill}>
-        <ArticleGrid
-          articles={articles}
-          onPressed={(article) => controller.onArticlePressed(controller.context, article)}
-        />
+        <ArticleGrid articles={articles} onPressed={(article) => controller.onArticlePressed(context, article)} />
       </ScrollView>
     </View>
   );
