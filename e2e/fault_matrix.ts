@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { shows, typeEntry } from './account_roads';
 import { startHarness, type Harness } from './harness';
-import { choose, openDrawer, press, searchVin, waitForTitles } from './home_roads';
+import { choose, openDrawer, press, searchVin, typeInto, waitForTitles } from './home_roads';
 import { handIn, signInSampleMember } from './member_start';
 import fixtures from '../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../devservice/server';
@@ -191,6 +191,40 @@ function guestLookup(name: string, testId: string, vin: string, worked: Outcome,
   } satisfies Road;
 }
 
+const contactSent: Outcome = {
+  testId: 'contact-us-page',
+  dialog: { message: 'Your message has been successfully sent.', buttons: ['OK'] },
+};
+
+/** A guest's message from Contact Us, typed in before the fault sets in; failures show an "OK" dialog over the form. */
+const guestContactUs = {
+  name: "a guest's contact message",
+  memberPaths: [],
+  prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+  reach: async (page) => {
+    await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+    await waitForTitles(page, ['Vehicle VIN Search']);
+    await openDrawer(page, 3);
+    await choose(page, 'Contact Us');
+    await typeInto(page.getByTestId('form-form_1-0-input'), 'Ann Lee');
+    await typeInto(page.getByTestId('form-form_2-0-input'), 'ann@example.com');
+    await typeInto(page.getByTestId('form-form_3-0-input'), 'Is the report current?');
+  },
+  drive: (page) => press(page.getByTestId('contact-us-send')),
+  worked: contactSent,
+  failed: (code) => {
+    const shows = (message: string): Outcome => ({ testId: 'contact-us-page', dialog: { message, buttons: ['OK'] } });
+    if (code === -2) return shows(offlineText);
+    if (code === -3) return shows(slowConnectionText);
+    if (code === 404) return shows('The requested record was not found.');
+    if (code === 422) return shows('The request is invalid.');
+    if (code === 500) return shows('Server Error');
+    // A guest road has no member request to fail.
+    if (code === 401) return contactSent;
+    return shows('Something went wrong');
+  },
+} satisfies Road;
+
 export const roads = {
   guestStart: {
     name: "a guest's start",
@@ -324,6 +358,7 @@ export const roads = {
     },
     { testId: 'sign-in-with-email' },
   ),
+  guestContactUs,
 } satisfies Record<string, Road>;
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */

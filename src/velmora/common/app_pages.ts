@@ -58,4 +58,14 @@ export const appPages = {
     'PasswordRecoveryPage',
     () => import('@/velmora/common/pages/authorization/password_recovery_page'),
   ),
+  articles: lazyPage('ArticlesPage', () => import('@/velmora/common/pages/articles/articles_page')),
+  articleDetails: lazyPage('ArticleDetailsPage', () => import('@/velmora/common/pages/articles/article_details_page')),
+  aboutUs: lazyPage('AboutUsPage', () => import('@/velmora/fe/pages/about_us/about_us_page')),
+  contactUs: lazyPage('ContactUsPage', () => import('@/velmora/fe/pages/contact_us/contact_us_page')),
+  legal: lazyPage('LegalPage', () => import('@/velmora/common/pages/legal/legal_page')),
+};
+
+/** Views that pages place inside themselves, loaded on first use like the pages. */
+export const appSlots = {
+  articlesSection: lazyPage('ArticlesSection', () => import('@/velmora/common/pages/articles/articles_section')),
 };

@@ -1,5 +1,5 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
-import { appHomes, appPages } from '@/velmora/common/app_pages';
+import { appHomes, appPages, appSlots } from '@/velmora/common/app_pages';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import type { NamedPage, PageView } from '@/velmora/common/tools/route/app_route';
 import type { LoadablePage } from '@/velmora/common/tools/route/lazy_page';
@@ -79,7 +79,7 @@ export class AppRoutes {
    */
   static async prefetch(
     signal?: AbortSignal,
-    table: readonly LoadablePage[] = [...Object.values(appHomes), ...AppRoutes.table],
+    table: readonly LoadablePage[] = [...Object.values(appHomes), ...AppRoutes.table, ...Object.values(appSlots)],
   ): Promise<void> {
     for (const page of table) {
       if (page.loaded) continue;

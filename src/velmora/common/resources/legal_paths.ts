@@ -9,6 +9,7 @@ function join(base: string, path: string): string {
 export const LegalPaths = {
   privacyPolicyPath: 'privacy-policy',
   termsOfUsePath: 'terms-of-service',
+  optOutPath: 'optout',
   nmvtisPath: 'sites/g/files/xyckuh261/files/media/document/CAPDisclaimer_1.pdf',
 
   get privacyPolicyUrl(): string {
@@ -16,6 +17,9 @@ export const LegalPaths = {
   },
   get termsOfUseUrl(): string {
     return join(AppEnvironment.instance.siteBaseUrl, LegalPaths.termsOfUsePath);
+  },
+  get optOutUrl(): string {
+    return join(AppEnvironment.instance.siteBaseUrl, LegalPaths.optOutPath);
   },
   get nmvtisUrl(): string {
     return join(buildSettings().nmvtisSiteBaseUrl, LegalPaths.nmvtisPath);

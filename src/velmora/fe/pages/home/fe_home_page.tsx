@@ -4,6 +4,7 @@ import { useListenable } from '@/core/notifier/use_listenable';
 import { useScaffold } from '@/velmora/common/components/scaffolds/scaffold_state';
 import { AppSearchBarOption } from '@/velmora/common/components/search_bar/app_search_bar_option';
 import { useLocalizations } from '@/velmora/common/localizations/app_localizations';
+import { installArticlesSection } from '@/velmora/common/pages/articles/articles_section_slot';
 import { EmptyTabPage } from '@/velmora/common/pages/home/empty_tab_page';
 import { HomeTabNavigator } from '@/velmora/common/pages/home/home_tab_navigator';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
@@ -14,6 +15,9 @@ import { FeVehicleHistorySearchPage } from '@/velmora/fe/pages/vehicle_history_s
 
 import { BottomTabs } from './bottom_tabs';
 import { FeHomePageController } from './fe_home_page_controller';
+
+// Pages shown over the home end with the blog strip.
+installArticlesSection();
 
 /** The drawer of the tab last tapped: the free tools for Tools, the menu otherwise. */
 function FeHomeDrawer({ controller }: { controller: FeHomePageController }) {

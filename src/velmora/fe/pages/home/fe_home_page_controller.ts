@@ -29,10 +29,16 @@ const menuIcons = new Map<DrawerMenuItemType, string>([
 ]);
 
 /** The pages menu entries place as the Menu tab's only page; an entry is offered once its page is here. */
-const menuTabPages = new Map<DrawerMenuItemType, () => PageView>();
+const menuTabPages = new Map<DrawerMenuItemType, () => PageView>([
+  [DrawerMenuItemType.aboutUs, () => AppRoutes.pages.aboutUs.view({})],
+  [DrawerMenuItemType.blog, () => AppRoutes.pages.articles.view({})],
+  [DrawerMenuItemType.contactUs, () => AppRoutes.pages.contactUs.view({})],
+]);
 
 /** The pages menu entries push over the whole app, the drawer staying open beneath. */
-const menuRootPages = new Map<DrawerMenuItemType, () => PageView>();
+const menuRootPages = new Map<DrawerMenuItemType, () => PageView>([
+  [DrawerMenuItemType.legal, () => AppRoutes.pages.legal.view({})],
+]);
 
 const freeToolIcons = new Map<FreeToolType, string>([
   [FreeToolType.vinDecoder, 'assets/images/vin_decoder_tool.svg'],

@@ -6,6 +6,7 @@ import type { ValueListenable } from '@/core/notifier/change_notifier';
 import { useValueListenable } from '@/core/notifier/use_listenable';
 import { useProvider } from '@/core/providers/provider_scope';
 import { urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
+import { appPages } from '@/velmora/common/app_pages';
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
 import { Pressable } from '@/velmora/common/components/buttons/pressable';
@@ -20,6 +21,8 @@ import type { UserInfo } from '@/velmora/common/models/user_info';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
+import { WidgetExt } from '@/velmora/common/tools/route/app_route';
+import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 import type { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
 
 export interface MaDrawerMenuContentProps {
@@ -127,9 +130,28 @@ export function MaDrawerMenuContent({ menuItems, userNotifier, onMyAccount, onLo
             url={`tel:${supportPhoneNumber.replace(/\D/g, '')}`}
           />
           <SupportRow iconPath="assets/images/messages.svg" text={supportEmail} url={`mailto:${supportEmail}`} />
+          <LegalRow />
         </View>
       </View>
     </DrawerMenuContainer>
+  );
+}
+
+/** Opens the legal page over the whole app, the drawer staying open beneath. */
+function LegalRow() {
+  const rootNavigator = useProvider(rootNavigatorProvider);
+  return (
+    <Pressable
+      onTap={() => rootNavigator.push(WidgetExt.materialRoute(appPages.legal.view({})))}
+      accessibilityRole="link"
+      accessibilityLabel="Legal"
+      testID="ma-drawer-legal"
+    >
+      <View style={styles.supportRow}>
+        <AppPicture path="assets/images/legal.svg" size={18} color={AppColors.gray.shade(1)} />
+        <Text style={[styles.supportText, styles.underlined]}>Legal</Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -152,4 +174,5 @@ const styles = StyleSheet.create({
   supportHeading: { fontSize: 12, fontWeight: '600', color: greyText, letterSpacing: 0.5 },
   supportRow: { flexDirection: 'row', alignItems: 'center' },
   supportText: { marginLeft: 12, fontSize: 14, color: greyText },
+  underlined: { textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import { useProvider } from '@/core/providers/provider_scope';
 import { ErrorState } from '@/velmora/common/components/error_state/error_state';
 import { Shimmers } from '@/velmora/common/components/placeholders/shimmers';
 import type { UserInfo } from '@/velmora/common/models/user_info';
+import { installArticlesSection } from '@/velmora/common/pages/articles/articles_section_slot';
 import { EmptyTabPage } from '@/velmora/common/pages/home/empty_tab_page';
 import { HomeTabNavigator } from '@/velmora/common/pages/home/home_tab_navigator';
 import { UserRepo } from '@/velmora/common/repositories/user_repo';
@@ -18,6 +19,9 @@ import { MaVehicleHistorySearchPage } from '@/velmora/ma/pages/vehicle_history_s
 
 import { MaBottomTabs } from './ma_bottom_tabs';
 import { MaHomePageController } from './ma_home_page_controller';
+
+// Pages shown over the home end with the blog strip.
+installArticlesSection();
 
 /** The first page of a tab's stack. */
 function _buildPage(index: number): PageView {
