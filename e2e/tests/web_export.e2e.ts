@@ -28,6 +28,8 @@ const release = {
   VELMORA_SITE_BASE_URL: 'https://release-a.example.com',
   VELMORA_GUEST_AUTHORIZATION: 'Bearer release-a-guest-value',
   VELMORA_GOOGLE_CLIENT_ID: 'release-a-client.apps.googleusercontent.com',
+  VELMORA_SUPPORT_PHONE_NUMBER: '(800) 555-0142',
+  VELMORA_SUPPORT_EMAIL: 'help@release-a.example.com',
 };
 const standInValues = [
   standInGoogleAccount.email!,
