@@ -36,4 +36,5 @@ export const appPages = {
     'MaVehicleHistoryPage',
     () => import('@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page'),
   ),
+  account: lazyPage('AccountPage', () => import('@/velmora/ma/pages/account/account_page')),
 };

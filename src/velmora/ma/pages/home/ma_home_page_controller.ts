@@ -155,6 +155,11 @@ export class MaHomePageController extends TabNavigatorMixin {
     if (await this.placeAsOnlyPage(tabIndex, route)) this.lastDrawerMenuItem = entry;
   }
 
+  /** The account page on the root stack, over the open drawer. */
+  _onMyAccountPressed(): void {
+    this.context.rootNavigator.push(WidgetExt.materialRoute(AppRoutes.pages.account.view({})));
+  }
+
   _onLogOutPressed(): void {
     void AppDialogs.showAppDialog(this.context.dialogs, 'Are you sure you want to\n log out?', 'Log Out', {
       positiveTextColor: logOutColor,

@@ -1,0 +1,57 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useValueListenable } from '@/core/notifier/use_listenable';
+import type { FormController } from '@/forms/controller/form_controller_mixin';
+import { AppFormContent } from '@/velmora/common/components/app_form_content';
+import { AppButton } from '@/velmora/common/components/buttons/app_button';
+import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
+import { useDialogRoute } from '@/velmora/common/components/dialogs/dialog_route';
+import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
+
+import type { PopupSubmitContext } from './account_forms';
+
+export interface AccountPopupFormProps {
+  controller: FormController;
+  /** Above the form. */
+  header?: ReactNode;
+  /** After an entry of the form. */
+  postFormWidgetBuilder?: (formId: string) => ReactNode;
+  buttonText: string;
+  testID: string;
+}
+
+/** An account form in a popup: the form, then its full-width button, enabled while the form is valid. */
+export function AccountPopupForm({
+  controller,
+  header,
+  postFormWidgetBuilder,
+  buttonText,
+  testID,
+}: AccountPopupFormProps) {
+  const route = useDialogRoute();
+  const isValid = useValueListenable(controller.isFormValid);
+  const context: PopupSubmitContext = { close: (value) => route?.close(value) };
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
+      {header}
+      <AppFormContent controller={controller} postFormWidgetBuilder={postFormWidgetBuilder} />
+      <View style={styles.button}>
+        <AppButton
+          text={buttonText.toUpperCase()}
+          bundle={AppButtonStyleBundle.filledGreen}
+          height={44}
+          isDisabled={!isValid}
+          onPressed={() => unawaited(controller.onSubmitPressed(context))}
+          onDisabledPressed={() => controller.onDisplayError()}
+          testID={`${testID}-submit`}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 48, paddingBottom: 16 },
+  button: { paddingHorizontal: 16 },
+});
