@@ -3,9 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { formField, longPress, openAccountPage, typePasswordChange } from './account_roads';
 import { startHarness, type Harness } from './harness';
-import { choose, openDrawer, searchVin, waitForTitles } from './home_roads';
-import { handIn, signInSampleMember } from './member_start';
+import { choose, openDrawer, press, searchVin, typeInto, waitForTitles } from './home_roads';
+import { handIn, signInSampleMember, signUpNewMember } from './member_start';
 import fixtures from '../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../devservice/server';
 import type { DevMode } from '../devservice/state';
@@ -42,6 +43,8 @@ const dashboardBar = 'ma-dashboard-bar';
 interface Outcome {
   testId: string;
   dialog?: { message: string; buttons: readonly string[] };
+  /** The dialog stands over a popup of the page, which stays open. */
+  overPopup?: boolean;
 }
 
 export interface Road {
@@ -74,6 +77,8 @@ interface Fault {
 
 const members = fixtures.members;
 const issuedTokens: string[] = [];
+/** Passwords the roads typed or were handed, looked for by the secret check beside the tokens. */
+const typedPasswords: string[] = [];
 
 /** Signs the sample member in, keeping the token for the secret check. */
 async function signIn(harness: Harness): Promise<string> {
@@ -112,6 +117,52 @@ function guestLookup(name: string, testId: string, vin: string, worked: Outcome,
       return shows('Something went wrong');
     },
   } satisfies Road;
+}
+
+/**
+ * A road of the account page: a member of its own (the road may change or delete it) opens the page from the
+ * drawer, where the road's requests start. Its failures show an "OK" dialog over the page.
+ */
+function accountRoad(road: {
+  name: string;
+  memberPaths: readonly string[];
+  drive: (page: Page, member: { password: string }) => Promise<void>;
+  worked: Outcome;
+  /** Its request is sent from a popup, which stays open when it fails. */
+  fromPopup: boolean;
+}): Road {
+  let member: { password: string } = { password: '' };
+  return {
+    name: road.name,
+    memberPaths: road.memberPaths,
+    prepare: async (harness, page) => {
+      const signedUp = await signUpNewMember(harness.serviceUrl);
+      issuedTokens.push(signedUp.accessToken);
+      typedPasswords.push(signedUp.password);
+      member = signedUp;
+      await handIn(page, { accessToken: signedUp.accessToken, requestTimeoutMs: REQUEST_TIMEOUT_MS });
+    },
+    reach: async (page) => {
+      await openAccountPage(page);
+      await page.getByTestId('profile-card').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+    drive: (page) => road.drive(page, member),
+    worked: road.worked,
+    failed: (code) => {
+      const shows = (message: string): Outcome => ({
+        testId: 'account-page',
+        dialog: { message, buttons: ['OK'] },
+        overPopup: road.fromPopup,
+      });
+      if (code === -2) return shows(offlineText);
+      if (code === -3) return shows(slowConnectionText);
+      if (code === 404) return shows('The requested record was not found.');
+      if (code === 422) return shows('The request is invalid.');
+      if (code === 500) return shows('Server Error');
+      if (code === 401) return shows('Unauthenticated.');
+      return shows('Something went wrong');
+    },
+  };
 }
 
 export const roads = {
@@ -177,6 +228,44 @@ export const roads = {
       return shows('Something went wrong');
     },
   },
+  memberProfileEdit: accountRoad({
+    name: "a member's profile edit",
+    memberPaths: ['ma/account/edit', 'user/info'],
+    drive: async (page) => {
+      await press(page.getByTestId('profile-edit'));
+      await typeInto(formField(page, 'fullName'), 'Mary-Jo Smith', { replace: true });
+      await typeInto(formField(page, 'phone'), '5551234567');
+      await press(page.getByTestId('edit-profile-form-submit'));
+    },
+    worked: { testId: 'profile-card' },
+    fromPopup: true,
+  }),
+  memberPasswordChange: accountRoad({
+    name: "a member's password change",
+    memberPaths: ['ma/account/update-password'],
+    drive: async (page, member) => {
+      const newPassword = `${member.password}-new`;
+      typedPasswords.push(newPassword);
+      await typePasswordChange(page, member.password, newPassword);
+      await press(page.getByTestId('update-password-form-submit'));
+      // On success the member answers the confirmation; a failure's dialog is the outcome.
+      const changed = page.getByTestId('message-dialog');
+      await changed.or(page.getByTestId('app-dialog')).first().waitFor({ state: 'visible', timeout: 30_000 });
+      if (await changed.isVisible()) await press(changed.getByRole('button', { name: 'OK' }));
+    },
+    worked: { testId: 'profile-card' },
+    fromPopup: true,
+  }),
+  memberAccountDeletion: accountRoad({
+    name: "a member's account deletion",
+    memberPaths: ['user/delete-account'],
+    drive: async (page) => {
+      await press(page.getByTestId('delete-account-button'));
+      await longPress(page.getByTestId('delete-account-confirm'));
+    },
+    worked: startPage('fe'),
+    fromPopup: false,
+  }),
 } satisfies Record<string, Road>;
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */
@@ -230,7 +319,7 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
   }
   const dialog = page.getByTestId('app-dialog');
   await dialog.getByText(outcome.dialog.message, { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(await open.count(), 1, 'one dialog is open');
+  assert.equal(await open.count(), outcome.overPopup ? 2 : 1, 'one dialog is open (over the popup, if any)');
   assert.deepEqual(await dialog.getByRole('button').allTextContents(), outcome.dialog.buttons);
 }
 
@@ -330,6 +419,7 @@ export function runFaultMatrix(road: Road): void {
     const secrets = [
       ...issuedTokens,
       ...members.map((member) => member.password),
+      ...typedPasswords,
       resetToken as string,
       defaultSettings.guestAuthorization,
       defaultSettings.guestAuthorization.replace(/^Bearer /, ''),
