@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formField, longPress, openAccountPage, typePasswordChange } from './account_roads';
+import { formField, longPress, openAccountPage, shows, typeEntry, typePasswordChange } from './account_roads';
 import { startHarness, type Harness } from './harness';
 import { choose, openDrawer, press, searchVin, typeInto, waitForTitles } from './home_roads';
 import { handIn, signInSampleMember, signUpNewMember } from './member_start';
@@ -53,6 +53,8 @@ export interface Road {
   memberPaths: readonly string[];
   /** Prepares a fresh page before the road opens (what the test app is handed at start-up). */
   prepare(harness: Harness, page: Page): Promise<void>;
+  /** The address the road opens the app at, once prepared (a link from an e-mail); the app's own by default. */
+  entry?(harness: Harness): string;
   /**
    * Drives the opened app to where the road's own request starts, when the road's fault must not meet the
    * requests before it (a member's start); without it the fault is there from the start.
@@ -77,8 +79,67 @@ interface Fault {
 
 const members = fixtures.members;
 const issuedTokens: string[] = [];
-/** Passwords the roads typed or were handed, looked for by the secret check beside the tokens. */
-const typedPasswords: string[] = [];
+/** Reset tokens and passwords the roads use, beside the member's own. */
+const roadSecrets: string[] = [];
+/** The addresses the tests themselves opened (an e-mail's link), not ones the app went to. */
+const openedAddresses = new Set<string>();
+const resetPassword = 'Fresh-Start-77';
+roadSecrets.push(resetPassword);
+let signUps = 0;
+
+/** Asks the stand-in for a reset e-mail for the member; the token its link carries. */
+async function requestReset(harness: Harness): Promise<string> {
+  await fetch(`${harness.serviceUrl}${API_PREFIX}user/password-reset-request`, {
+    method: 'POST',
+    headers: {
+      authorization: defaultSettings.guestAuthorization,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({ tUserId: 'e2e-instance', email: members[0].email }),
+  });
+  const token = harness.control.extra('passwordResetToken');
+  assert.equal(typeof token, 'string');
+  return token as string;
+}
+
+/** What a guest road of the account pages shows when its request fails: the service's word in an "OK" dialog. */
+function accountFailure(testId: string, worked: Outcome) {
+  return (code: number): Outcome => {
+    const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
+    if (code === -2) return shows(offlineText);
+    if (code === -3) return shows(slowConnectionText);
+    if (code === 500) return shows('Server Error');
+    if (code === 404) return shows('The requested record was not found.');
+    if (code === 422) return shows('The request is invalid.');
+    // A guest road has no member request to fail.
+    if (code === 401) return worked;
+    return shows('Something went wrong');
+  };
+}
+
+/** A guest's start, then the guest drawer's welcome panel and the wall it opens. */
+async function guestWall(page: Page, button: 'LOG IN' | 'SIGN UP'): Promise<void> {
+  await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForTitles(page, ['Vehicle VIN Search']);
+  await openDrawer(page, 3);
+  await press(page.getByTestId('fe-drawer-welcome').getByRole('button', { name: button }));
+  await shows(page, button === 'LOG IN' ? 'authorization-wall-signIn' : 'authorization-wall-signUp');
+  await press(page.getByTestId('wall-email').last());
+}
+
+/** Presses a button, then answers the message popup that follows a success with its button. */
+async function submitThenAnswer(page: Page, submit: string, answer: string): Promise<void> {
+  await press(page.getByTestId(submit).last());
+  const popup = page.getByTestId('message-popup');
+  const failure = page.getByTestId('app-dialog');
+  await Promise.race([
+    popup.waitFor({ state: 'visible', timeout: 30_000 }),
+    failure.waitFor({ state: 'visible', timeout: 30_000 }),
+  ]);
+  if (await popup.isVisible()) await press(popup.getByRole('button', { name: answer }));
+}
+
+const guestPrepare = (_harness: Harness, page: Page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS });
 
 /** Signs the sample member in, keeping the token for the secret check. */
 async function signIn(harness: Harness): Promise<string> {
@@ -138,7 +199,7 @@ function accountRoad(road: {
     prepare: async (harness, page) => {
       const signedUp = await signUpNewMember(harness.serviceUrl);
       issuedTokens.push(signedUp.accessToken);
-      typedPasswords.push(signedUp.password);
+      roadSecrets.push(signedUp.password);
       member = signedUp;
       await handIn(page, { accessToken: signedUp.accessToken, requestTimeoutMs: REQUEST_TIMEOUT_MS });
     },
@@ -245,13 +306,9 @@ export const roads = {
     memberPaths: ['ma/account/update-password'],
     drive: async (page, member) => {
       const newPassword = `${member.password}-new`;
-      typedPasswords.push(newPassword);
+      roadSecrets.push(newPassword);
       await typePasswordChange(page, member.password, newPassword);
-      await press(page.getByTestId('update-password-form-submit'));
-      // On success the member answers the confirmation; a failure's dialog is the outcome.
-      const changed = page.getByTestId('message-dialog');
-      await changed.or(page.getByTestId('app-dialog')).first().waitFor({ state: 'visible', timeout: 30_000 });
-      if (await changed.isVisible()) await press(changed.getByRole('button', { name: 'OK' }));
+      await submitThenAnswer(page, 'update-password-form-submit', 'OK');
     },
     worked: { testId: 'profile-card' },
     fromPopup: true,
@@ -266,6 +323,75 @@ export const roads = {
     worked: startPage('fe'),
     fromPopup: false,
   }),
+  guestWallLogIn: {
+    name: "a guest's log-in at a teaser's wall, ending on the report",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+      await waitForTitles(page, ['Vehicle VIN Search']);
+      await searchVin(page, 'fe-vehicle-history-search-vin-bar', lookupVin);
+      await shows(page, 'vehicle-history-teaser');
+      await press(page.getByTestId('teaser-view-full-report'));
+      await shows(page, 'authorization-wall-signUp');
+      await press(page.getByTestId('wall-log-in'));
+      await shows(page, 'authorization-wall-signIn');
+      await press(page.getByTestId('wall-email').last());
+      await shows(page, 'sign-in-with-email');
+      await typeEntry(page, 'email', members[0].email);
+      await typeEntry(page, 'pass', members[0].password);
+    },
+    drive: (page) => press(page.getByTestId('sign-in-with-email-submit').last()),
+    worked: { testId: 'unlimited-report-page' },
+    failed: accountFailure('sign-in-with-email', { testId: 'unlimited-report-page' }),
+  },
+  emailSignUp: {
+    name: "a guest's e-mail sign-up",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestWall(page, 'SIGN UP');
+      await shows(page, 'sign-up-with-email');
+      signUps += 1;
+      await typeEntry(page, 'email', `new.driver${signUps}@example.com`);
+      await typeEntry(page, 'fullName', 'New Driver');
+    },
+    drive: (page) => press(page.getByTestId('sign-up-with-email-submit').last()),
+    worked: { testId: 'create-password' },
+    failed: accountFailure('sign-up-with-email', { testId: 'create-password' }),
+  },
+  passwordRecovery: {
+    name: "a guest's password recovery",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestWall(page, 'LOG IN');
+      await shows(page, 'sign-in-with-email');
+      await press(page.getByTestId('sign-in-forgot-password'));
+      await shows(page, 'password-recovery');
+      await typeEntry(page, 'email', members[0].email);
+    },
+    drive: (page) => submitThenAnswer(page, 'password-recovery-submit', 'Close'),
+    worked: { testId: 'sign-in-with-email' },
+    failed: accountFailure('password-recovery', { testId: 'sign-in-with-email' }),
+  },
+  passwordReset: {
+    name: "a guest's password reset from the e-mail's link",
+    memberPaths: [],
+    prepare: async (harness, page) => {
+      roadSecrets.push(await requestReset(harness));
+      await guestPrepare(harness, page);
+    },
+    entry: (harness) => `${harness.serviceUrl}${String(harness.control.extra('passwordResetLink'))}`,
+    reach: async (page) => {
+      await shows(page, 'create-password');
+      await typeEntry(page, 'password', resetPassword);
+      await typeEntry(page, 'repeat_password', resetPassword);
+    },
+    drive: (page) => submitThenAnswer(page, 'create-password-submit', 'Log in'),
+    worked: { testId: 'sign-in-with-email' },
+    failed: accountFailure('create-password', { testId: 'sign-in-with-email' }),
+  },
 } satisfies Record<string, Road>;
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */
@@ -334,7 +460,9 @@ async function open(harness: Harness, road: Road, applyFault?: () => Promise<voi
   const page = await harness.freshPage();
   await road.prepare(harness, page);
   if (!road.reach) await applyFault?.();
-  await page.goto(harness.serviceUrl);
+  const entry = road.entry?.(harness) ?? harness.serviceUrl;
+  openedAddresses.add(entry);
+  await page.goto(entry);
   if (road.reach) {
     await road.reach(page);
     await applyFault?.();
@@ -419,12 +547,13 @@ export function runFaultMatrix(road: Road): void {
     const secrets = [
       ...issuedTokens,
       ...members.map((member) => member.password),
-      ...typedPasswords,
       resetToken as string,
+      ...roadSecrets,
       defaultSettings.guestAuthorization,
       defaultSettings.guestAuthorization.replace(/^Bearer /, ''),
     ];
-    const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: harness.visited };
+    const visited = harness.visited.filter((address) => !openedAddresses.has(address));
+    const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: visited };
     for (const [place, texts] of Object.entries(places)) {
       for (const secret of secrets) {
         assert.ok(!texts.some((text) => text.includes(secret)), `a secret is in the ${place}`);

@@ -52,12 +52,9 @@ test('a guest types a VIN and sees its history teaser', async () => {
   assert.equal(await caption(page, 'INFO AVAILABLE'), true);
   await snapshot(page, 'history_teaser');
 
-  // A guest at a full-report control is told to log in.
+  // A guest at a full-report control is led to the wall.
   await page.getByTestId('teaser-view-full-report').click();
-  const dialog = page.getByTestId('app-dialog');
-  await dialog.getByText('Log in to see the full report.').waitFor({ state: 'visible' });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('authorization-wall-signUp').waitFor({ state: 'visible' });
   assert.deepEqual(harness.errors, []);
 });
 

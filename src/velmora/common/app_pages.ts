@@ -36,5 +36,27 @@ export const appPages = {
     'MaVehicleHistoryPage',
     () => import('@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page'),
   ),
+  signIn: lazyPage('SignInPage', () => import('@/velmora/common/pages/authorization/authorization_wall_page')),
+  signUp: lazyPage('SignUpPage', () => import('@/velmora/common/pages/authorization/authorization_wall_page')),
+  signInWithEmail: lazyPage(
+    'SignInWithEmailPage',
+    () => import('@/velmora/common/pages/authorization/sign_in_with_email_page'),
+  ),
+  signUpWithEmail: lazyPage(
+    'SignUpWithEmailPage',
+    () => import('@/velmora/common/pages/authorization/sign_up_with_email_page'),
+  ),
+  createPassword: lazyPage(
+    'CreatePasswordPage',
+    () => import('@/velmora/common/pages/authorization/create_password_page'),
+  ),
+  existingAccount: lazyPage(
+    'ExistingAccountPage',
+    () => import('@/velmora/common/pages/authorization/existing_account_page'),
+  ),
+  passwordRecovery: lazyPage(
+    'PasswordRecoveryPage',
+    () => import('@/velmora/common/pages/authorization/password_recovery_page'),
+  ),
   account: lazyPage('AccountPage', () => import('@/velmora/ma/pages/account/account_page')),
 };

@@ -48,6 +48,25 @@ export class AppRoutes {
     return appPages.unlimitedReport.view({ report });
   }
 
+  /** The e-mail log-in; with `email`, for that address alone. */
+  static signInWithEmailPage({ email = null }: { email?: string | null } = {}): PageView {
+    return appPages.signInWithEmail.view({ email });
+  }
+
+  /** The create-password page in its sign-up mode. */
+  static newPassword(email: string, fullName: string): PageView {
+    return appPages.createPassword.view({ email, fullName });
+  }
+
+  /** The create-password page in its reset mode: `onSuccess` once the service took the new password. */
+  static recoverPassword(onSuccess: (() => void) | null, reset: string): PageView {
+    return appPages.createPassword.view({ reset, onSuccess });
+  }
+
+  static existingAccountPage(email: string): PageView {
+    return appPages.existingAccount.view({ email });
+  }
+
   /** Puts pages on the root stack under their route names. */
   static register(table: readonly NamedPage[] = AppRoutes.table): void {
     for (const page of table) registerRootScreen(rootScreenOf(page));

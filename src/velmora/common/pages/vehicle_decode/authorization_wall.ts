@@ -1,27 +1,27 @@
 import { provider } from '@/core/providers/provider';
-import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
+import { appPages } from '@/velmora/common/app_pages';
+import { AfterSignIn, type AfterSignInAction } from '@/velmora/common/pages/authorization/log_in_completion';
 import type { PageContext } from '@/velmora/common/tools/mvc/page_context';
+import { WidgetExt } from '@/velmora/common/tools/route/app_route';
 
-/** Until guests can log in from here, a guest at a full-report control is told what it needs. */
-export const guestFullReportMessage = 'Log in to see the full report.';
-
-/**
- * Where a guest goes for what only a member may see. `signIn` resolves true once a member is signed in (the
- * caller then goes on to what it was asked for), false when the guest left without logging in.
- */
+/** Where a guest goes for what only a member may see. */
 export interface AuthorizationWall {
-  signIn(context: PageContext): Promise<boolean>;
+  /**
+   * Leads the guest to log in or sign up; once that is through the app starts again on the member side and
+   * `then` runs on the member home. A guest who leaves the wall without logging in gets nothing more.
+   */
+  signIn(context: PageContext, then: AfterSignInAction): void;
 }
 
-/** No log-in page yet: the guest is told to log in, and stays a guest. */
-export const messageAuthorizationWall: AuthorizationWall = {
-  async signIn(context) {
-    await AppDialogs.showAppDialog(context, guestFullReportMessage, 'OK');
-    return false;
+/** The sign-up wall, whose "Log in" leads to the log-in wall, over the whole app. */
+export const pageAuthorizationWall = (afterSignIn: AfterSignIn): AuthorizationWall => ({
+  signIn(context, then) {
+    afterSignIn.offer(then);
+    context.rootNavigator.push(WidgetExt.materialRoute(appPages.signUp.view({})));
   },
-};
-
-/** The log-in pages take this over with the real wall. */
-export const authorizationWallProvider = provider<AuthorizationWall>(() => messageAuthorizationWall, {
-  name: 'AuthorizationWall',
 });
+
+export const authorizationWallProvider = provider<AuthorizationWall>(
+  (ref) => pageAuthorizationWall(ref.read(AfterSignIn.provider)),
+  { name: 'AuthorizationWall' },
+);

@@ -37,7 +37,7 @@ export const FullReportRoutes = {
 
   /**
    * A teaser's full-report control. The report is a member's: a guest is led to the authorization wall first
-   * and gets the report once logged in there; nothing is requested for a guest. A teaser without a VIN offers
+   * and gets the report on the member home once logged in there; nothing is requested for a guest. A teaser without a VIN offers
    * no such control.
    */
   async requestFullReport(ref: ProviderRef, context: PageContext, vehicleDetails: VehicleDetails): Promise<void> {
@@ -46,7 +46,13 @@ export const FullReportRoutes = {
       errorListener: new DialogErrorListener(context),
     });
     if (!signedIn.success) return;
-    if (!signedIn.result && !(await ref.read(authorizationWallProvider).signIn(context))) return;
-    await FullReportRoutes.openFullReport(context, ref.read(CarDetailsRepo.provider), vehicleDetails);
+    const repository = ref.read(CarDetailsRepo.provider);
+    if (!signedIn.result) {
+      ref
+        .read(authorizationWallProvider)
+        .signIn(context, (memberHome) => FullReportRoutes.openFullReport(memberHome, repository, vehicleDetails));
+      return;
+    }
+    await FullReportRoutes.openFullReport(context, repository, vehicleDetails);
   },
 };

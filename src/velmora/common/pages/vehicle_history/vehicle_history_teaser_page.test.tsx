@@ -166,40 +166,23 @@ describe('opening the full report from the teaser', () => {
     expect(bed.routeNames()).toEqual(['VehicleHistoryTeaserPage']);
   });
 
-  test('a guest is told to log in, at every control, and nothing is requested', async () => {
-    const bed = await openTeaser(teaser());
-    for (const control of reportControls()) {
-      fireEvent.press(control);
-      await bed.until(() => bed.dialog() !== null, 'the log-in message');
-      expect(bed.dialog()).toEqual({ message: 'Log in to see the full report.', buttons: ['OK'] });
-      fireEvent.press(screen.getByTestId('app-dialog-positive'));
-      await bed.advance(300);
-    }
-    expect(bed.paths()).not.toContain(reportPath);
-  });
-
-  test('a guest who logs in at the wall gets the report; one who leaves it does not', async () => {
+  test('every control leads a guest to the wall with nothing requested; its action opens the report once logged in', async () => {
     const member = fixtures.members[0];
-    const answers = [false, true];
-    const wall: AuthorizationWall = {
-      signIn: jest.fn(async () => {
-        const logsIn = answers.shift()!;
-        if (logsIn) {
-          await bed.bed.container
-            .read(AuthenticationRepo.provider)
-            .signIn(SignInRequest.email(member.email, member.password));
-        }
-        return logsIn;
-      }),
-    };
+    const wall = { signIn: jest.fn<void, Parameters<AuthorizationWall['signIn']>>() };
     const bed = await openTeaser(teaser(), { overrides: [authorizationWallProvider.overrideWithValue(wall)] });
-    fireEvent.press(screen.getByTestId('vehicle-teaser-button'));
-    await bed.until(() => (wall.signIn as jest.Mock).mock.calls.length === 1, 'the wall');
-    // Past the button's tap blocker.
-    await bed.advance(1100);
+    const controls = reportControls();
+    for (const [index, control] of controls.entries()) {
+      fireEvent.press(control);
+      await bed.until(() => wall.signIn.mock.calls.length === index + 1, 'the wall');
+    }
     expect(bed.routeNames()).toEqual(['VehicleHistoryTeaserPage']);
+    expect(bed.paths()).not.toContain(reportPath);
 
-    fireEvent.press(screen.getByTestId('vehicle-teaser-button'));
+    await bed.bed.container
+      .read(AuthenticationRepo.provider)
+      .signIn(SignInRequest.email(member.email, member.password));
+    const [context, afterSignIn] = wall.signIn.mock.calls[0];
+    await act(() => afterSignIn(context));
     await bed.until(() => bed.routeNames().length === 2, 'the report page');
     expect(bed.routeNames()).toEqual(['VehicleHistoryTeaserPage', 'UnlimitedReportPage']);
     expect(bed.paths().filter((path) => path === reportPath)).toHaveLength(1);

@@ -76,8 +76,8 @@ describe('FeHomePage', () => {
     expect(drawer().getByText(entries[0])).toBeTruthy();
     expect(entries.map((label) => drawer().getByLabelText(label))).toHaveLength(entries.length);
     expect(drawer().queryByText('Explore Our Free Tools') !== null).toBe(tools);
-    // The log-in and sign-up pages are not part of the app yet: no welcome panel.
-    expect(screen.queryByTestId('fe-drawer-welcome')).toBeNull();
+    // The welcome panel belongs to the menu drawer alone.
+    expect(screen.queryByTestId('fe-drawer-welcome') !== null).toBe(!tools);
     expect(shownTitles()).toEqual([vinTitle]);
     expect(isTabSelected(0)).toBe(true);
     expect(screenViews().at(-1)).toBe(screenName);

@@ -34,6 +34,8 @@ function FeHomeDrawer({ controller }: { controller: FeHomePageController }) {
       menuItems={controller.drawerMenuItemVms(localizations)}
       freeToolItems={[]}
       onMenuItemPressed={(entry) => unawaited(controller._onDrawerMenuItemTapped(scaffold, entry))}
+      onLogIn={() => controller._onLoginPressed()}
+      onSignUp={() => controller._onSignUpPressed()}
     />
   );
 }

@@ -1,10 +1,12 @@
 import { AppRoutes } from '@/velmora/common/app_routes';
+import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import type { BottomNavigationTab } from '@/velmora/common/components/scaffolds/bottom_navigation_page_scaffold';
 import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffold_state';
 import { DrawerMenuItemType } from '@/velmora/common/enums/drawer_menu_item_type';
 import { FreeToolType } from '@/velmora/common/enums/free_tool_type';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
+import { AppLinksMixin, passwordUpdatedMessage, resetTokenOf } from '@/velmora/common/pages/base/app_links_mixin';
 import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigator_key';
 import { TabNavigatorMixin } from '@/velmora/common/pages/home/tab_navigator_mixin';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
@@ -55,7 +57,7 @@ const isOffered = (entry: DrawerMenuItemType) =>
   entry === DrawerMenuItemType.home || menuTabPages.has(entry) || menuRootPages.has(entry);
 
 /** The guest home: four tabs, the VIN and plate searches and two drawers (free tools, menu). */
-export class FeHomePageController extends TabNavigatorMixin {
+export class FeHomePageController extends AppLinksMixin(TabNavigatorMixin) {
   static readonly provider = controllerProvider((ref) => new FeHomePageController(ref), {
     name: 'FeHomePageController',
   });
@@ -97,7 +99,35 @@ export class FeHomePageController extends TabNavigatorMixin {
   }
 
   override onInit(): void {
+    super.onInit();
     ANALYTICS.setUserId(AppEnvironment.instance.instanceId);
+  }
+
+  /** A reset link opens the new-password page; once reset, the guest is led to the e-mail log-in. */
+  override async onAppLink(uri: URL | null): Promise<void> {
+    const token = resetTokenOf(uri);
+    if (token === null) return;
+    const root = this.context.rootNavigator;
+    const dialogs = this.context.dialogs;
+    const onSuccess = () => {
+      void AppDialogs.showAppContentDialog(dialogs, passwordUpdatedMessage, {
+        text: 'Log in',
+        onPressed: () => {
+          root.pop();
+          root.replace(WidgetExt.materialRoute(AppRoutes.signInWithEmailPage()));
+        },
+      });
+    };
+    root.push(WidgetExt.materialRoute(AppRoutes.recoverPassword(onSuccess, token)));
+  }
+
+  /** The log-in wall over the whole app; the drawer stays open beneath it. */
+  _onLoginPressed(): void {
+    this.context.rootNavigator.push(WidgetExt.materialRoute(AppRoutes.pages.signIn.view({})));
+  }
+
+  _onSignUpPressed(): void {
+    this.context.rootNavigator.push(WidgetExt.materialRoute(AppRoutes.pages.signUp.view({})));
   }
 
   override onTabSelected(context: ScaffoldState, index: number, navigatorState: TabNavigatorState | null): void {

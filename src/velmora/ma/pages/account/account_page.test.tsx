@@ -225,6 +225,15 @@ describe('AccountPage', () => {
       expect(screen.getAllByText('Forgot Password?')).toHaveLength(1);
     });
 
+    test('"Forgot Password?" closes the change and opens the recovery popup in its place', async () => {
+      await openPasswordChange();
+      fireEvent.press(screen.getByText('Forgot Password?'));
+      await settle();
+      expect(screen.queryByTestId('update-password-form')).toBeNull();
+      expect(screen.getByTestId('password-recovery-popup')).toBeTruthy();
+      expect(screen.getAllByTestId('popup-content')).toHaveLength(1);
+    });
+
     test('a pasted new password fills its confirmation; one typed key by key does not', async () => {
       await openPasswordChange();
       await typeKeys('newPassword', 'Sedan#42x');

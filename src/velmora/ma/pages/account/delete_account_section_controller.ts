@@ -19,7 +19,7 @@ export class DeleteAccountSectionController extends AppLifecycleController {
 
   private _authRepoValue: AuthenticationRepo | null = null;
   private _userRepoValue: UserRepo | null = null;
-  private readonly _deleting = new SingleFlight<void>();
+  private readonly _deleting = new SingleFlight();
 
   private get _authRepo(): AuthenticationRepo {
     this._authRepoValue ??= this.ref.read(AuthenticationRepo.provider);

@@ -23,7 +23,7 @@ export class EditProfileFormController extends FormControllerMixin(AppLifecycleC
 
   private _userRepoValue: UserRepo | null = null;
   private _resourceBundle: FormResourceBundle | null = null;
-  private readonly _submitting = new SingleFlight<void>();
+  private readonly _submitting = new SingleFlight();
 
   constructor(
     ref: ConstructorParameters<typeof AppLifecycleController>[0],

@@ -23,7 +23,7 @@ export class ProfileSectionController extends AppLifecycleController {
   private _loaded = false;
   /** The read the card waits for; dropped when it fails, so the next build asks again. */
   private _loading: Promise<ProfileViewModel> | null = null;
-  private readonly _popup = new SingleFlight<void>();
+  private readonly _popup = new SingleFlight();
 
   private get _userRepo(): UserRepo {
     this._userRepoValue ??= this.ref.read(UserRepo.provider);

@@ -1,9 +1,13 @@
+import { createElement } from 'react';
+
 import { SingleFlight } from '@/core/single_flight';
 import { FormControllerMixin, type ActiveFormInputs } from '@/forms/controller/form_controller_mixin';
 import { FormResourceBundle } from '@/forms/form_resource_bundle';
 import type { BaseForm } from '@/forms/models/form/base_form';
 import type { FormInputData } from '@/forms/models/form_input_data';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
+import { PopupContent } from '@/velmora/common/components/dialogs/popup_content';
+import { PasswordRecoveryPopup } from '@/velmora/common/pages/authorization/password_recovery_page';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { AccountEntries } from '@/velmora/common/tools/account/account_entries';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
@@ -15,8 +19,6 @@ import { entryText, firstFormsOf, type PopupSubmitContext } from './account_form
 
 export const updateAccountPasswordFormPath = 'assets/forms/update_account_password_form.json';
 const lockIcon = 'assets/images/lockpad_form.svg';
-// TEMP until the recovery popup lands.
-const showPasswordRecovery = (_dialogs: unknown): Promise<void> => Promise.resolve();
 const changedText = 'Your password has been changed. You can now use your new password to log in.';
 
 /** Each of the two new-password fields starts from the other's entry, so an autofill fills both. */
@@ -29,7 +31,7 @@ export class UpdateAccountPasswordFormController extends FormControllerMixin(App
   });
 
   private _authRepoValue: AuthenticationRepo | null = null;
-  private readonly _submitting = new SingleFlight<void>();
+  private readonly _submitting = new SingleFlight();
 
   readonly resourceBundle = new FormResourceBundle({
     labelTexts: {
@@ -66,7 +68,7 @@ export class UpdateAccountPasswordFormController extends FormControllerMixin(App
   /** The recovery takes the place of this popup. */
   _onForgotPasswordTapped(popup: PopupSubmitContext): void {
     popup.close();
-    unawaited(showPasswordRecovery(this.context.dialogs));
+    unawaited(PopupContent.show(this.context.dialogs, createElement(PasswordRecoveryPopup)));
   }
 
   /** A second press while the change runs sends nothing more. */

@@ -6,6 +6,8 @@ import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import type { BottomNavigationTab } from '@/velmora/common/components/scaffolds/bottom_navigation_page_scaffold';
 import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffold_state';
 import type { UserInfo } from '@/velmora/common/models/user_info';
+import { AfterSignIn } from '@/velmora/common/pages/authorization/log_in_completion';
+import { AppLinksMixin, passwordUpdatedMessage, resetTokenOf } from '@/velmora/common/pages/base/app_links_mixin';
 import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigator_key';
 import { TabNavigatorMixin } from '@/velmora/common/pages/home/tab_navigator_mixin';
 import { UserRepo } from '@/velmora/common/repositories/user_repo';
@@ -28,7 +30,7 @@ const menuTab = MaBottomTabs.maMenuTab.index;
 const logOutColor = 0xffe21c3d;
 
 /** The member home: Dashboard, Reports and Menu tabs, the member drawer and the log-out. */
-export class MaHomePageController extends TabNavigatorMixin {
+export class MaHomePageController extends AppLinksMixin(TabNavigatorMixin) {
   static readonly provider = controllerProvider((ref) => new MaHomePageController(ref), {
     name: 'MaHomePageController',
   });
@@ -117,6 +119,15 @@ export class MaHomePageController extends TabNavigatorMixin {
   }
 
   override onInit(): void {
+    super.onInit();
+    // What the guest logged in for, such as a teaser's full report, opens over the new home.
+    const due = this.ref.read(AfterSignIn.provider).takeDue();
+    if (due) {
+      const context = this.context;
+      due(context).catch((error: unknown) =>
+        developerLog(`after sign-in failed: ${dartToString(error)}`, { name: 'MaHomePage', level: LogLevel.error }),
+      );
+    }
     this._userRepo.restoreUserId().then(
       (id) => {
         // A record without an id leaves the user id as it was.
@@ -158,6 +169,22 @@ export class MaHomePageController extends TabNavigatorMixin {
   /** The account page on the root stack, over the open drawer. */
   _onMyAccountPressed(): void {
     this.context.rootNavigator.push(WidgetExt.materialRoute(AppRoutes.pages.account.view({})));
+  }
+
+  /** A reset link opens the new-password page; once reset, the member is back on the home, still signed in. */
+  override async onAppLink(uri: URL | null): Promise<void> {
+    const token = resetTokenOf(uri);
+    if (token === null) return;
+    const root = this.context.rootNavigator;
+    const dialogs = this.context.dialogs;
+    const onSuccess = async () => {
+      await AppDialogs.showAppContentDialog(dialogs, passwordUpdatedMessage, {
+        text: 'OK',
+        onPressed: () => root.pop(),
+      });
+      root.pop();
+    };
+    root.push(WidgetExt.materialRoute(AppRoutes.recoverPassword(() => unawaited(onSuccess()), token)));
   }
 
   _onLogOutPressed(): void {
