@@ -1,15 +1,17 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useValueListenable } from '@/core/notifier/use_listenable';
 import type { FormController } from '@/forms/controller/form_controller_mixin';
 import { AppFormContent } from '@/velmora/common/components/app_form_content';
-import { AppButton } from '@/velmora/common/components/buttons/app_button';
-import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
 import { useDialogRoute } from '@/velmora/common/components/dialogs/dialog_route';
+import { AccountSubmitButton } from '@/velmora/common/pages/authorization/account_page_parts';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
 
-import type { PopupSubmitContext } from './account_forms';
+/** What an account form's submit is handed: a way to close the popup it is shown in. */
+export interface PopupSubmitContext {
+  close(value?: unknown): void;
+}
 
 export interface AccountPopupFormProps {
   controller: FormController;
@@ -36,22 +38,17 @@ export function AccountPopupForm({
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
       {header}
       <AppFormContent controller={controller} postFormWidgetBuilder={postFormWidgetBuilder} />
-      <View style={styles.button}>
-        <AppButton
-          text={buttonText.toUpperCase()}
-          bundle={AppButtonStyleBundle.filledGreen}
-          height={44}
-          isDisabled={!isValid}
-          onPressed={() => unawaited(controller.onSubmitPressed(context))}
-          onDisabledPressed={() => controller.onDisplayError()}
-          testID={`${testID}-submit`}
-        />
-      </View>
+      <AccountSubmitButton
+        text={buttonText.toUpperCase()}
+        enabled={isValid}
+        onPressed={() => unawaited(controller.onSubmitPressed(context))}
+        onDisabledPressed={() => controller.onDisplayError()}
+        testID={`${testID}-submit`}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingTop: 48, paddingBottom: 16 },
-  button: { paddingHorizontal: 16 },
 });

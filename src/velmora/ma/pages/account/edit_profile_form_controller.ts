@@ -1,21 +1,21 @@
-import { SingleFlight } from '@/core/single_flight';
-import { FormControllerMixin, type ActiveFormInputs } from '@/forms/controller/form_controller_mixin';
+import type { ProviderRef } from '@/core/providers/provider';
+import type { ActiveFormInputs } from '@/forms/controller/form_controller_mixin';
 import { FormResourceBundle } from '@/forms/form_resource_bundle';
 import type { BaseForm } from '@/forms/models/form/base_form';
 import type { FormInputData } from '@/forms/models/form_input_data';
+import { AccountFormController, entryText } from '@/velmora/common/pages/authorization/account_form_controller';
 import { UserRepo } from '@/velmora/common/repositories/user_repo';
 import { AccountEntries } from '@/velmora/common/tools/account/account_entries';
-import { AppLifecycleController } from '@/velmora/common/tools/mvc/app_lifecycle_controller';
 import { controllerFamily } from '@/velmora/common/tools/mvc/controller_provider';
 import { FutureExt } from '@/velmora/common/tools/scope/scope';
 
-import { entryText, firstFormsOf, type PopupSubmitContext } from './account_forms';
+import type { PopupSubmitContext } from './account_popup_form';
 import { EditProfileStateExt, type EditProfileState } from './edit_profile_state';
 
 export const profileFormPath = 'assets/forms/profile_form.json';
 
 /** The profile edit popup's form: full name, e-mail (for e-mail accounts only) and phone. */
-export class EditProfileFormController extends FormControllerMixin(AppLifecycleController) {
+export class EditProfileFormController extends AccountFormController {
   static readonly provider = controllerFamily(
     (ref, state: EditProfileState) => new EditProfileFormController(ref, state),
     { name: 'EditProfileFormController' },
@@ -23,10 +23,10 @@ export class EditProfileFormController extends FormControllerMixin(AppLifecycleC
 
   private _userRepoValue: UserRepo | null = null;
   private _resourceBundle: FormResourceBundle | null = null;
-  private readonly _submitting = new SingleFlight();
+  protected readonly formAsset = profileFormPath;
 
   constructor(
-    ref: ConstructorParameters<typeof AppLifecycleController>[0],
+    ref: ProviderRef,
     readonly state: EditProfileState,
   ) {
     super(ref);
@@ -52,45 +52,32 @@ export class EditProfileFormController extends FormControllerMixin(AppLifecycleC
     return this._resourceBundle;
   }
 
-  loadForms(): Promise<readonly BaseForm[]> {
-    return firstFormsOf(profileFormPath);
-  }
-
   override async loadFormInputs(form: BaseForm): Promise<readonly FormInputData[]> {
     return EditProfileStateExt._toFormEditInputData(this.state, form);
   }
 
-  private _text(formId: string): string | null {
-    return entryText(this.activeInputs(), formId);
-  }
-
   override onValidate(isChanged: boolean, isValid: boolean): boolean {
     // The sign-up's name rule holds here too, so a saved name is one the service takes at sign-up.
-    if (!AccountEntries.isEmail(this._text('email')) || !AccountEntries.isFullName(this._text('fullName')))
+    if (!AccountEntries.isEmail(this.currentText('email')) || !AccountEntries.isFullName(this.currentText('fullName')))
       return false;
-    if (!AccountEntries.isPhone(this._text('phone'))) return false;
+    if (!AccountEntries.isPhone(this.currentText('phone'))) return false;
     return isValid ? isChanged : false;
   }
 
   override onFormInputLookupValidation(formId: string): boolean {
-    if (formId === 'phone') return AccountEntries.isPhone(this._text('phone'));
-    if (formId === 'fullName') return AccountEntries.isFullName(this._text('fullName'));
+    if (formId === 'phone') return AccountEntries.isPhone(this.currentText('phone'));
+    if (formId === 'fullName') return AccountEntries.isFullName(this.currentText('fullName'));
     return true;
   }
 
-  /** A second press while the save runs sends nothing more. */
-  override onSubmit(context: unknown, entries: ActiveFormInputs): Promise<void> {
-    return this._submitting.run(() => this._save(context as PopupSubmitContext, entries));
-  }
-
-  private async _save(context: PopupSubmitContext, entries: ActiveFormInputs): Promise<void> {
+  override async onSubmit(context: unknown, entries: ActiveFormInputs): Promise<void> {
     const fullName = entryText(entries, 'fullName') ?? '';
     const email = entryText(entries, 'email') ?? '';
     const phone = entryText(entries, 'phone');
     const saved = await FutureExt.scoped(
       this._userRepo.editUserInfo(email, fullName, AccountEntries.phoneDigits(phone)),
-      { el: this.el, pl: this.pl },
+      this.listeners,
     );
-    if (saved === true) context.close(true);
+    if (saved === true) (context as PopupSubmitContext).close(true);
   }
 }

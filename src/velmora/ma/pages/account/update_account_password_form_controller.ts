@@ -1,21 +1,21 @@
 import { createElement } from 'react';
 
-import { SingleFlight } from '@/core/single_flight';
-import { FormControllerMixin, type ActiveFormInputs } from '@/forms/controller/form_controller_mixin';
+import type { ActiveFormInputs } from '@/forms/controller/form_controller_mixin';
 import { FormResourceBundle } from '@/forms/form_resource_bundle';
 import type { BaseForm } from '@/forms/models/form/base_form';
 import type { FormInputData } from '@/forms/models/form_input_data';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
+import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
 import { PopupContent } from '@/velmora/common/components/dialogs/popup_content';
+import { AccountFormController, entryText } from '@/velmora/common/pages/authorization/account_form_controller';
 import { PasswordRecoveryPopup } from '@/velmora/common/pages/authorization/password_recovery_page';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { AccountEntries } from '@/velmora/common/tools/account/account_entries';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
-import { AppLifecycleController } from '@/velmora/common/tools/mvc/app_lifecycle_controller';
 import { controllerProvider } from '@/velmora/common/tools/mvc/controller_provider';
 import { FutureExt } from '@/velmora/common/tools/scope/scope';
 
-import { entryText, firstFormsOf, type PopupSubmitContext } from './account_forms';
+import type { PopupSubmitContext } from './account_popup_form';
 
 export const updateAccountPasswordFormPath = 'assets/forms/update_account_password_form.json';
 const lockIcon = 'assets/images/lockpad_form.svg';
@@ -25,13 +25,13 @@ const changedText = 'Your password has been changed. You can now use your new pa
 const mirrored: Readonly<Record<string, string>> = { newPassword: 'confirmPassword', confirmPassword: 'newPassword' };
 
 /** The change-password popup's form: current password, new password and its confirmation. */
-export class UpdateAccountPasswordFormController extends FormControllerMixin(AppLifecycleController) {
+export class UpdateAccountPasswordFormController extends AccountFormController {
   static readonly provider = controllerProvider((ref) => new UpdateAccountPasswordFormController(ref), {
     name: 'UpdateAccountPasswordFormController',
   });
 
   private _authRepoValue: AuthenticationRepo | null = null;
-  private readonly _submitting = new SingleFlight();
+  protected readonly formAsset = updateAccountPasswordFormPath;
 
   readonly resourceBundle = new FormResourceBundle({
     labelTexts: {
@@ -46,10 +46,6 @@ export class UpdateAccountPasswordFormController extends FormControllerMixin(App
   private get _authRepo(): AuthenticationRepo {
     this._authRepoValue ??= this.ref.read(AuthenticationRepo.provider);
     return this._authRepoValue;
-  }
-
-  loadForms(): Promise<readonly BaseForm[]> {
-    return firstFormsOf(updateAccountPasswordFormPath);
   }
 
   override async loadFormInputs(form: BaseForm): Promise<readonly FormInputData[]> {
@@ -71,23 +67,15 @@ export class UpdateAccountPasswordFormController extends FormControllerMixin(App
     unawaited(PopupContent.show(this.context.dialogs, createElement(PasswordRecoveryPopup)));
   }
 
-  /** A second press while the change runs sends nothing more. */
-  override onSubmit(context: unknown, entries: ActiveFormInputs): Promise<void> {
-    return this._submitting.run(() => this._change(context as PopupSubmitContext, entries));
-  }
-
-  private async _change(context: PopupSubmitContext, entries: ActiveFormInputs): Promise<void> {
+  override async onSubmit(context: unknown, entries: ActiveFormInputs): Promise<void> {
     const current = entryText(entries, 'currentPassword');
     const next = entryText(entries, 'newPassword');
     const confirmation = entryText(entries, 'confirmPassword');
     if (current === null || next === null || confirmation === null) return;
     // Both new entries go to the service, which compares them.
-    const changed = await FutureExt.scoped(this._authRepo.updatePassword(next, confirmation, current), {
-      pl: this.pl,
-      el: this.el,
-    });
+    const changed = await FutureExt.scoped(this._authRepo.updatePassword(next, confirmation, current), this.listeners);
     if (changed !== true) return;
-    await AppDialogs.showAppContentDialog(this.context.dialogs, changedText, { text: 'OK' });
-    context.close();
+    await AppDialogs.showAppContentDialog(this.ref.read(dialogHostProvider), changedText, { text: 'OK' });
+    (context as PopupSubmitContext).close();
   }
 }
