@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: -34,
     marginRight: 48,
+    marginBottom: 8,
   },
   forgot: { alignItems: 'flex-end', paddingHorizontal: 8 },
 });
