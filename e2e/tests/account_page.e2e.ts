@@ -103,7 +103,7 @@ test('a member edits the profile, changes the password and deletes the account, 
   assert.deepEqual(harness.errors, []);
 });
 
-test('"Cancel" closes the deletion dialog and deletes nothing', async () => {
+test('"Cancel" closes the deletion dialog and deletes nothing; "Forgot Password?" trades the change for the recovery', async () => {
   const member = await signUpNewMember(harness.serviceUrl);
   const page = await harness.freshPage({ hasTouch: true });
   const requests = recordRequests(page);
@@ -118,5 +118,11 @@ test('"Cancel" closes the deletion dialog and deletes nothing', async () => {
   assert.equal(count(requests, 'user/delete-account'), 0);
   assert.equal((await signInWithEmail(harness.serviceUrl, member.email, member.password)).status, 200);
   assert.equal(await page.getByTestId('account-page').isVisible(), true);
+
+  await press(page.getByTestId('profile-update-password'));
+  await press(page.getByTestId('update-password-forgot'));
+  await page.getByTestId('password-recovery-popup').waitFor({ state: 'visible' });
+  await page.getByTestId('update-password-form').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('popup-content').count(), 1);
   assert.deepEqual(harness.errors, []);
 });

@@ -127,6 +127,19 @@ describe('AccountPage', () => {
     expect(text('profile-name')).toBe('Mary-Jo Smith-Lee');
   });
 
+  test('an edit popup opened and closed without a change sends and reloads nothing', async () => {
+    const home = await openAccountPage();
+    const infoBefore = asked(home, 'user/info').length;
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await settle();
+    expect(isDisabled('edit-profile-form-submit')).toBe(true);
+    fireEvent.press(screen.getByTestId('popup-close'));
+    await settle();
+    expect(screen.queryByTestId('edit-profile-form')).toBeNull();
+    expect(asked(home, 'user/info')).toHaveLength(infoBefore);
+    expect(asked(home, 'ma/account/edit')).toHaveLength(0);
+  });
+
   test('a refused edit shows the service message and keeps the popup with its entries', async () => {
     const home = await openAccountPage();
     Object.assign(home.network.state, { mode: 'error422', faultPaths: new Set(['ma/account/edit']) });
