@@ -103,16 +103,16 @@ async function requestReset(harness: Harness): Promise<string> {
 }
 
 /** What a guest road of the account pages shows when its request fails: the service's word in an "OK" dialog. */
-function accountFailure(testId: string, worked: Outcome) {
+function accountFailure(testId: string, worked: Outcome, { member = false, overPopup = false } = {}) {
   return (code: number): Outcome => {
-    const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
+    const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] }, overPopup });
     if (code === -2) return shows(offlineText);
     if (code === -3) return shows(slowConnectionText);
     if (code === 500) return shows('Server Error');
     if (code === 404) return shows('The requested record was not found.');
     if (code === 422) return shows('The request is invalid.');
-    // A guest road has no member request to fail.
-    if (code === 401) return worked;
+    // A guest road has no member request to fail; a member's shows the service's word.
+    if (code === 401) return member ? shows('Unauthenticated.') : worked;
     return shows('Something went wrong');
   };
 }
@@ -140,6 +140,19 @@ async function submitThenAnswer(page: Page, submit: string, answer: string): Pro
 }
 
 const guestPrepare = (_harness: Harness, page: Page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS });
+
+/**
+ * A guest's road through an account page `testId`: `reach` fills the page in, `drive` sends it; its failures
+ * show their dialog over that page.
+ */
+function accountRoad(
+  name: string,
+  testId: string,
+  steps: Pick<Road, 'reach' | 'drive'> & Partial<Pick<Road, 'prepare' | 'entry'>>,
+  worked: Outcome,
+): Road {
+  return { name, memberPaths: [], prepare: guestPrepare, ...steps, worked, failed: accountFailure(testId, worked) };
+}
 
 /** Signs the sample member in, keeping the token for the secret check. */
 async function signIn(harness: Harness): Promise<string> {
@@ -181,10 +194,10 @@ function guestLookup(name: string, testId: string, vin: string, worked: Outcome,
 }
 
 /**
- * A road of the account page: a member of its own (the road may change or delete it) opens the page from the
- * drawer, where the road's requests start. Its failures show an "OK" dialog over the page.
+ * A road of the member's account page: a member of its own (the road may change or delete it) opens the page
+ * from the drawer, where the road's requests start. Its failures show an "OK" dialog over the page.
  */
-function accountRoad(road: {
+function memberAccountRoad(road: {
   name: string;
   memberPaths: readonly string[];
   drive: (page: Page, member: { password: string }) => Promise<void>;
@@ -209,20 +222,7 @@ function accountRoad(road: {
     },
     drive: (page) => road.drive(page, member),
     worked: road.worked,
-    failed: (code) => {
-      const shows = (message: string): Outcome => ({
-        testId: 'account-page',
-        dialog: { message, buttons: ['OK'] },
-        overPopup: road.fromPopup,
-      });
-      if (code === -2) return shows(offlineText);
-      if (code === -3) return shows(slowConnectionText);
-      if (code === 404) return shows('The requested record was not found.');
-      if (code === 422) return shows('The request is invalid.');
-      if (code === 500) return shows('Server Error');
-      if (code === 401) return shows('Unauthenticated.');
-      return shows('Something went wrong');
-    },
+    failed: accountFailure('account-page', road.worked, { member: true, overPopup: road.fromPopup }),
   };
 }
 
@@ -289,7 +289,7 @@ export const roads = {
       return shows('Something went wrong');
     },
   },
-  memberProfileEdit: accountRoad({
+  memberProfileEdit: memberAccountRoad({
     name: "a member's profile edit",
     memberPaths: ['ma/account/edit', 'user/info'],
     drive: async (page) => {
@@ -301,7 +301,7 @@ export const roads = {
     worked: { testId: 'profile-card' },
     fromPopup: true,
   }),
-  memberPasswordChange: accountRoad({
+  memberPasswordChange: memberAccountRoad({
     name: "a member's password change",
     memberPaths: ['ma/account/update-password'],
     drive: async (page, member) => {
@@ -313,7 +313,7 @@ export const roads = {
     worked: { testId: 'profile-card' },
     fromPopup: true,
   }),
-  memberAccountDeletion: accountRoad({
+  memberAccountDeletion: memberAccountRoad({
     name: "a member's account deletion",
     memberPaths: ['user/delete-account'],
     drive: async (page) => {
@@ -323,75 +323,76 @@ export const roads = {
     worked: startPage('fe'),
     fromPopup: false,
   }),
-  guestWallLogIn: {
-    name: "a guest's log-in at a teaser's wall, ending on the report",
-    memberPaths: [],
-    prepare: guestPrepare,
-    reach: async (page) => {
-      await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
-      await waitForTitles(page, ['Vehicle VIN Search']);
-      await searchVin(page, 'fe-vehicle-history-search-vin-bar', lookupVin);
-      await shows(page, 'vehicle-history-teaser');
-      await press(page.getByTestId('teaser-view-full-report'));
-      await shows(page, 'authorization-wall-signUp');
-      await press(page.getByTestId('wall-log-in'));
-      await shows(page, 'authorization-wall-signIn');
-      await press(page.getByTestId('wall-email').last());
-      await shows(page, 'sign-in-with-email');
-      await typeEntry(page, 'email', members[0].email);
-      await typeEntry(page, 'pass', members[0].password);
+  guestWallLogIn: accountRoad(
+    "a guest's log-in at a teaser's wall, ending on the report",
+    'sign-in-with-email',
+    {
+      reach: async (page) => {
+        await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+        await waitForTitles(page, ['Vehicle VIN Search']);
+        await searchVin(page, 'fe-vehicle-history-search-vin-bar', lookupVin);
+        await shows(page, 'vehicle-history-teaser');
+        await press(page.getByTestId('teaser-view-full-report'));
+        await shows(page, 'authorization-wall-signUp');
+        await press(page.getByTestId('wall-log-in'));
+        await shows(page, 'authorization-wall-signIn');
+        await press(page.getByTestId('wall-email').last());
+        await shows(page, 'sign-in-with-email');
+        await typeEntry(page, 'email', members[0].email);
+        await typeEntry(page, 'pass', members[0].password);
+      },
+      drive: (page) => press(page.getByTestId('sign-in-with-email-submit').last()),
     },
-    drive: (page) => press(page.getByTestId('sign-in-with-email-submit').last()),
-    worked: { testId: 'unlimited-report-page' },
-    failed: accountFailure('sign-in-with-email', { testId: 'unlimited-report-page' }),
-  },
-  emailSignUp: {
-    name: "a guest's e-mail sign-up",
-    memberPaths: [],
-    prepare: guestPrepare,
-    reach: async (page) => {
-      await guestWall(page, 'SIGN UP');
-      await shows(page, 'sign-up-with-email');
-      signUps += 1;
-      await typeEntry(page, 'email', `new.driver${signUps}@example.com`);
-      await typeEntry(page, 'fullName', 'New Driver');
+    { testId: 'unlimited-report-page' },
+  ),
+  emailSignUp: accountRoad(
+    "a guest's e-mail sign-up",
+    'sign-up-with-email',
+    {
+      reach: async (page) => {
+        await guestWall(page, 'SIGN UP');
+        await shows(page, 'sign-up-with-email');
+        signUps += 1;
+        await typeEntry(page, 'email', `new.driver${signUps}@example.com`);
+        await typeEntry(page, 'fullName', 'New Driver');
+      },
+      drive: (page) => press(page.getByTestId('sign-up-with-email-submit').last()),
     },
-    drive: (page) => press(page.getByTestId('sign-up-with-email-submit').last()),
-    worked: { testId: 'create-password' },
-    failed: accountFailure('sign-up-with-email', { testId: 'create-password' }),
-  },
-  passwordRecovery: {
-    name: "a guest's password recovery",
-    memberPaths: [],
-    prepare: guestPrepare,
-    reach: async (page) => {
-      await guestWall(page, 'LOG IN');
-      await shows(page, 'sign-in-with-email');
-      await press(page.getByTestId('sign-in-forgot-password'));
-      await shows(page, 'password-recovery');
-      await typeEntry(page, 'email', members[0].email);
+    { testId: 'create-password' },
+  ),
+  passwordRecovery: accountRoad(
+    "a guest's password recovery",
+    'password-recovery',
+    {
+      reach: async (page) => {
+        await guestWall(page, 'LOG IN');
+        await shows(page, 'sign-in-with-email');
+        await press(page.getByTestId('sign-in-forgot-password'));
+        await shows(page, 'password-recovery');
+        await typeEntry(page, 'email', members[0].email);
+      },
+      drive: (page) => submitThenAnswer(page, 'password-recovery-submit', 'Close'),
     },
-    drive: (page) => submitThenAnswer(page, 'password-recovery-submit', 'Close'),
-    worked: { testId: 'sign-in-with-email' },
-    failed: accountFailure('password-recovery', { testId: 'sign-in-with-email' }),
-  },
-  passwordReset: {
-    name: "a guest's password reset from the e-mail's link",
-    memberPaths: [],
-    prepare: async (harness, page) => {
-      roadSecrets.push(await requestReset(harness));
-      await guestPrepare(harness, page);
+    { testId: 'sign-in-with-email' },
+  ),
+  passwordReset: accountRoad(
+    "a guest's password reset from the e-mail's link",
+    'create-password',
+    {
+      prepare: async (harness, page) => {
+        roadSecrets.push(await requestReset(harness));
+        await guestPrepare(harness, page);
+      },
+      entry: (harness) => `${harness.serviceUrl}${String(harness.control.extra('passwordResetLink'))}`,
+      reach: async (page) => {
+        await shows(page, 'create-password');
+        await typeEntry(page, 'password', resetPassword);
+        await typeEntry(page, 'repeat_password', resetPassword);
+      },
+      drive: (page) => submitThenAnswer(page, 'create-password-submit', 'Log in'),
     },
-    entry: (harness) => `${harness.serviceUrl}${String(harness.control.extra('passwordResetLink'))}`,
-    reach: async (page) => {
-      await shows(page, 'create-password');
-      await typeEntry(page, 'password', resetPassword);
-      await typeEntry(page, 'repeat_password', resetPassword);
-    },
-    drive: (page) => submitThenAnswer(page, 'create-password-submit', 'Log in'),
-    worked: { testId: 'sign-in-with-email' },
-    failed: accountFailure('create-password', { testId: 'sign-in-with-email' }),
-  },
+    { testId: 'sign-in-with-email' },
+  ),
 } satisfies Record<string, Road>;
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { logInWithEmail, logOut, openWall, shows, typeEntry } from '../account_roads';
+import { logInWithEmail, logOut, openWall, shows, snapshot, typeEntry } from '../account_roads';
 import { startHarness, type Harness } from '../harness';
 import { openGuestHome, press } from '../home_roads';
 
@@ -17,11 +14,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 const newMember = { email: 'Casey.Lane@Example.com', fullName: 'Casey Lane', password: 'Open-Road-2026' };
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shows, typeEntry } from '../account_roads';
+import { shows, snapshot, typeEntry } from '../account_roads';
 import { startHarness, type Harness } from '../harness';
 import { openGuestHome, press, searchVin } from '../home_roads';
 import { sampleMember } from '../member_start';
@@ -20,11 +19,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** The report page with its header and navigation grid. */
 async function reportShown(page: Page): Promise<void> {

@@ -6,10 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadHandlers } from '@devservice/server';
 import { ok, type DevHandler } from '@devservice/types';
 
-import { HOME_ROUTE_NAME } from '@/velmora/common/app_navigation';
 import { googleSignInProvider } from '@/platform/google_sign_in/google_sign_in';
 import { memoryGoogleSignIn, standInGoogleAccount } from '@/platform/google_sign_in/memory_google_sign_in';
 import { lookupTestBedPerTest, type LookupTestBed } from '@/test_support/lookup_test_bed';
+import { HOME_ROUTE_NAME } from '@/velmora/common/app_navigation';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import type { PageComponent } from '@/velmora/common/tools/route/app_route';
 
