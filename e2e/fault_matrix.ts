@@ -3,10 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shows, typeEntry } from './account_roads';
+import { formField, longPress, openAccountPage, shows, typeEntry, typePasswordChange } from './account_roads';
 import { startHarness, type Harness } from './harness';
 import { choose, openDrawer, press, searchVin, typeInto, waitForTitles } from './home_roads';
-import { handIn, signInSampleMember } from './member_start';
+import { handIn, signInSampleMember, signUpNewMember } from './member_start';
 import fixtures from '../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../devservice/server';
 import type { DevMode } from '../devservice/state';
@@ -43,6 +43,8 @@ const dashboardBar = 'ma-dashboard-bar';
 interface Outcome {
   testId: string;
   dialog?: { message: string; buttons: readonly string[] };
+  /** The dialog stands over a popup of the page, which stays open. */
+  overPopup?: boolean;
 }
 
 export interface Road {
@@ -101,16 +103,16 @@ async function requestReset(harness: Harness): Promise<string> {
 }
 
 /** What a guest road of the account pages shows when its request fails: the service's word in an "OK" dialog. */
-function accountFailure(testId: string, worked: Outcome) {
+function accountFailure(testId: string, worked: Outcome, { member = false, overPopup = false } = {}) {
   return (code: number): Outcome => {
-    const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
+    const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] }, overPopup });
     if (code === -2) return shows(offlineText);
     if (code === -3) return shows(slowConnectionText);
     if (code === 500) return shows('Server Error');
     if (code === 404) return shows('The requested record was not found.');
     if (code === 422) return shows('The request is invalid.');
-    // A guest road has no member request to fail.
-    if (code === 401) return worked;
+    // A guest road has no member request to fail; a member's shows the service's word.
+    if (code === 401) return member ? shows('Unauthenticated.') : worked;
     return shows('Something went wrong');
   };
 }
@@ -224,6 +226,38 @@ const guestContactUs = {
     return shows('Something went wrong');
   },
 } satisfies Road;
+/**
+ * A road of the member's account page: a member of its own (the road may change or delete it) opens the page
+ * from the drawer, where the road's requests start. Its failures show an "OK" dialog over the page.
+ */
+function memberAccountRoad(road: {
+  name: string;
+  memberPaths: readonly string[];
+  drive: (page: Page, member: { password: string }) => Promise<void>;
+  worked: Outcome;
+  /** Its request is sent from a popup, which stays open when it fails. */
+  fromPopup: boolean;
+}): Road {
+  let member: { password: string } = { password: '' };
+  return {
+    name: road.name,
+    memberPaths: road.memberPaths,
+    prepare: async (harness, page) => {
+      const signedUp = await signUpNewMember(harness.serviceUrl);
+      issuedTokens.push(signedUp.accessToken);
+      roadSecrets.push(signedUp.password);
+      member = signedUp;
+      await handIn(page, { accessToken: signedUp.accessToken, requestTimeoutMs: REQUEST_TIMEOUT_MS });
+    },
+    reach: async (page) => {
+      await openAccountPage(page);
+      await page.getByTestId('profile-card').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+    drive: (page) => road.drive(page, member),
+    worked: road.worked,
+    failed: accountFailure('account-page', road.worked, { member: true, overPopup: road.fromPopup }),
+  };
+}
 
 export const roads = {
   guestStart: {
@@ -288,6 +322,40 @@ export const roads = {
       return shows('Something went wrong');
     },
   },
+  memberProfileEdit: memberAccountRoad({
+    name: "a member's profile edit",
+    memberPaths: ['ma/account/edit', 'user/info'],
+    drive: async (page) => {
+      await press(page.getByTestId('profile-edit'));
+      await typeInto(formField(page, 'fullName'), 'Mary-Jo Smith', { replace: true });
+      await typeInto(formField(page, 'phone'), '5551234567');
+      await press(page.getByTestId('edit-profile-form-submit'));
+    },
+    worked: { testId: 'profile-card' },
+    fromPopup: true,
+  }),
+  memberPasswordChange: memberAccountRoad({
+    name: "a member's password change",
+    memberPaths: ['ma/account/update-password'],
+    drive: async (page, member) => {
+      const newPassword = `${member.password}-new`;
+      roadSecrets.push(newPassword);
+      await typePasswordChange(page, member.password, newPassword);
+      await submitThenAnswer(page, 'update-password-form-submit', 'OK');
+    },
+    worked: { testId: 'profile-card' },
+    fromPopup: true,
+  }),
+  memberAccountDeletion: memberAccountRoad({
+    name: "a member's account deletion",
+    memberPaths: ['user/delete-account'],
+    drive: async (page) => {
+      await press(page.getByTestId('delete-account-button'));
+      await longPress(page.getByTestId('delete-account-confirm'));
+    },
+    worked: startPage('fe'),
+    fromPopup: false,
+  }),
   guestWallLogIn: accountRoad(
     "a guest's log-in at a teaser's wall, ending on the report",
     'sign-in-with-email',
@@ -412,7 +480,7 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
   }
   const dialog = page.getByTestId('app-dialog');
   await dialog.getByText(outcome.dialog.message, { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(await open.count(), 1, 'one dialog is open');
+  assert.equal(await open.count(), outcome.overPopup ? 2 : 1, 'one dialog is open (over the popup, if any)');
   assert.deepEqual(await dialog.getByRole('button').allTextContents(), outcome.dialog.buttons);
 }
 

@@ -63,6 +63,7 @@ export const appPages = {
   aboutUs: lazyPage('AboutUsPage', () => import('@/velmora/fe/pages/about_us/about_us_page')),
   contactUs: lazyPage('ContactUsPage', () => import('@/velmora/fe/pages/contact_us/contact_us_page')),
   legal: lazyPage('LegalPage', () => import('@/velmora/common/pages/legal/legal_page')),
+  account: lazyPage('AccountPage', () => import('@/velmora/ma/pages/account/account_page')),
 };
 
 /** Views that pages place inside themselves, loaded on first use like the pages. */

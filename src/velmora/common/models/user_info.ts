@@ -55,6 +55,11 @@ export class UserInfo {
     });
   }
 
+  /** "Ann Lee": the name parts the record holds, so a missing one leaves no gap or "null". */
+  get fullName(): string {
+    return [this.firstName, this.lastName].filter((part) => part && part.trim().length > 0).join(' ');
+  }
+
   toJson(): Record<string, unknown> {
     return {
       status: this.status,

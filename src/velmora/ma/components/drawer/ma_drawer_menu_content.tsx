@@ -33,17 +33,12 @@ export interface MaDrawerMenuContentProps {
   onLogOut: () => void;
 }
 
-/** "Ann Lee": the name parts the record holds, so a missing one leaves no gap or "null". */
-function fullName(user: UserInfo): string {
-  return [user.firstName, user.lastName].filter((part) => part && part.trim().length > 0).join(' ');
-}
-
 function Greeting({ userNotifier }: { userNotifier: ValueListenable<UserInfo | null> }) {
   const user = useValueListenable(userNotifier);
   return (
     <Text style={styles.greeting} testID="ma-drawer-greeting">
       <Text style={styles.hello}>Hello </Text>
-      {user ? <Text style={styles.name}>{fullName(user)}</Text> : null}
+      {user ? <Text style={styles.name}>{user.fullName}</Text> : null}
     </Text>
   );
 }

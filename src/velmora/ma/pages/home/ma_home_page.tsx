@@ -58,6 +58,7 @@ export function MaHomePage() {
             <MaDrawerMenuContent
               menuItems={controller._drawerMenuItemVms}
               userNotifier={userRepo.userInfoNotifier}
+              onMyAccount={() => controller._onMyAccountPressed()}
               onLogOut={() => controller._onLogOutPressed()}
             />
           }

@@ -166,6 +166,11 @@ export class MaHomePageController extends AppLinksMixin(TabNavigatorMixin) {
     if (await this.placeAsOnlyPage(tabIndex, route)) this.lastDrawerMenuItem = entry;
   }
 
+  /** The account page on the root stack, over the open drawer. */
+  _onMyAccountPressed(): void {
+    this.context.rootNavigator.push(WidgetExt.materialRoute(AppRoutes.pages.account.view({})));
+  }
+
   /** A reset link opens the new-password page; once reset, the member is back on the home, still signed in. */
   override async onAppLink(uri: URL | null): Promise<void> {
     const token = resetTokenOf(uri);
