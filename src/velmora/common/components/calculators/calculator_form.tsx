@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/notifier/use_listenable';
@@ -82,6 +82,11 @@ export function CalculatorForm({ controller, cardColor, button, onSubmit, testID
   );
 }
 
+/** A tool's form inside the dark search panel, clear of the panel's chooser and edges. */
+export function SearchPanelForm({ children }: { children: ReactNode }) {
+  return <View style={styles.inPanel}>{children}</View>;
+}
+
 export interface RecalculateBoxProps {
   label: string;
   controller: FormController;
@@ -113,6 +118,7 @@ export function RecalculateBox({ label, controller, onSubmit, testID }: Recalcul
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16 },
+  inPanel: { paddingTop: 16, paddingBottom: 16 },
   button: { padding: 16 },
   box: { backgroundColor: AppColors.gray.css(4), padding: 16, marginTop: 22 },
   labelRow: { alignItems: 'center', paddingBottom: 12 },

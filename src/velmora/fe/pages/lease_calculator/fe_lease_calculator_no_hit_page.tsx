@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { SearchPanelForm } from '@/velmora/common/components/calculators/calculator_form';
 import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { AppSearchBarConfigurations } from '@/velmora/common/components/search_bar/app_search_bar_configurations';
 import { FreeToolIntroContent } from '@/velmora/common/components/tools/free_tool_intro_content';
@@ -27,9 +27,9 @@ export function FeLeaseCalculatorNoHitPage({ vin }: FeLeaseCalculatorNoHitPagePr
         <AppSearchBar
           {...AppSearchBarConfigurations.leaseCalculatorNoHit(vin)}
           customOptionBuilder={() => (
-            <View style={styles.form}>
+            <SearchPanelForm>
               <LeaseForm controller={controller} context={context} cardColor={AppColors.gray.shade(4)} />
-            </View>
+            </SearchPanelForm>
           )}
           testID="lease-no-hit-bar"
         />
@@ -42,7 +42,3 @@ export function FeLeaseCalculatorNoHitPage({ vin }: FeLeaseCalculatorNoHitPagePr
 }
 
 FeLeaseCalculatorNoHitPage.routeName = 'FeLeaseCalculatorNoHitPage';
-
-const styles = StyleSheet.create({
-  form: { marginHorizontal: -16 },
-});

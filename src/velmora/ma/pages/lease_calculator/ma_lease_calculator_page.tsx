@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Provider } from '@/core/providers/provider';
+import { SearchPanelForm } from '@/velmora/common/components/calculators/calculator_form';
 import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { AppSearchBarConfigurations } from '@/velmora/common/components/search_bar/app_search_bar_configurations';
 import { FreeToolIntroContent } from '@/velmora/common/components/tools/free_tool_intro_content';
@@ -41,9 +42,9 @@ export function MaLeaseCalculatorPage({ searchResult = null }: MaLeaseCalculator
           {...bar}
           onVinSubmitted={searchResult ? null : (vin) => void search.searchByVin(context, vin)}
           customOptionBuilder={() => (
-            <View style={styles.form}>
+            <SearchPanelForm>
               <LeaseForm controller={controller} context={context} cardColor={AppColors.gray.shade(4)} />
-            </View>
+            </SearchPanelForm>
           )}
           testID="ma-lease-calculator-bar"
         />
@@ -59,6 +60,5 @@ export function MaLeaseCalculatorPage({ searchResult = null }: MaLeaseCalculator
 MaLeaseCalculatorPage.routeName = 'MaLeaseCalculatorPage';
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: -16 },
   end: { height: 88 },
 });

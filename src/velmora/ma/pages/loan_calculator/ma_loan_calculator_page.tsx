@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { SearchPanelForm } from '@/velmora/common/components/calculators/calculator_form';
 import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { AppSearchBarConfigurations } from '@/velmora/common/components/search_bar/app_search_bar_configurations';
 import { FreeToolIntroContent } from '@/velmora/common/components/tools/free_tool_intro_content';
@@ -25,9 +25,9 @@ export function MaLoanCalculatorPage() {
         <AppSearchBar
           {...AppSearchBarConfigurations.loanCalculator}
           customOptionBuilder={() => (
-            <View style={styles.form}>
+            <SearchPanelForm>
               <LoanForm controller={controller} context={context} cardColor={AppColors.gray.shade(4)} />
-            </View>
+            </SearchPanelForm>
           )}
           testID="ma-loan-calculator-bar"
         />
@@ -45,7 +45,3 @@ export function MaLoanCalculatorPage() {
 }
 
 MaLoanCalculatorPage.routeName = 'MaLoanCalculatorPage';
-
-const styles = StyleSheet.create({
-  form: { marginHorizontal: -16 },
-});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SearchPanelForm } from '@/velmora/common/components/calculators/calculator_form';
 import { AppSearchBar } from '@/velmora/common/components/search_bar/app_search_bar';
 import { AppSearchBarConfigurations } from '@/velmora/common/components/search_bar/app_search_bar_configurations';
 import { FreeToolIntroContent } from '@/velmora/common/components/tools/free_tool_intro_content';
@@ -27,9 +28,9 @@ export function MaResidualValuePage() {
           onVinSubmitted={(vin) => void controller.searchByVin(context, vin)}
           onPlateSubmitted={(plate, state) => void controller.searchByPlate(context, plate, state)}
           customOptionBuilder={() => (
-            <View style={styles.form}>
+            <SearchPanelForm>
               <ResidualValueForm controller={controller} context={context} cardColor={AppColors.gray.shade(4)} />
-            </View>
+            </SearchPanelForm>
           )}
           testID="ma-residual-value-bar"
         />
@@ -50,6 +51,5 @@ export function MaResidualValuePage() {
 MaResidualValuePage.routeName = 'MaResidualValuePage';
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: -16 },
   end: { height: 88 },
 });
