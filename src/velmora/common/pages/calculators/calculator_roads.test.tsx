@@ -7,7 +7,6 @@ import { handlers as calculatorHandlers } from '@devservice/handlers/calculators
 import { ok, type DevHandler } from '@devservice/types';
 
 import type { FormController } from '@/forms/controller/form_controller_mixin';
-import { Option } from '@/forms/models/option';
 import { type OptionsFormViewModel } from '@/forms/view_models/options_form_view_model';
 import { lookupTestBedPerTest, type LookupTestBed } from '@/test_support/lookup_test_bed';
 import { dialogHostProvider } from '@/velmora/common/components/dialogs/dialog_host_controller';
