@@ -136,13 +136,13 @@ test('a guest runs the loan calculator from the Tools tab, recalculates from the
   await result.getByText('$33,165.16').waitFor();
   await snapshot(page, 'loan_result');
 
-  const again = page.getByTestId('loan-recalculate');
+  const again = page.getByTestId('loan-calculator-result-page-form');
   // The form under the result starts with what was calculated: nothing to search until a value changes.
-  await press(page.getByTestId('loan-recalculate-submit'));
+  await press(page.getByTestId('loan-calculator-result-page-form-submit'));
   await page.waitForTimeout(400);
   assert.equal(sent.length, 1);
   await pickInSheet(page, 'loan_term', '36', again);
-  await press(page.getByTestId('loan-recalculate-submit'));
+  await press(page.getByTestId('loan-calculator-result-page-form-submit'));
   await page
     .getByTestId('envelope-app-bar-pill')
     .getByText('$913.96')

@@ -1,4 +1,4 @@
-import type { ProviderFamily, ProviderRef } from '@/core/providers/provider';
+import type { ProviderFamily } from '@/core/providers/provider';
 import type { ActiveFormInputs } from '@/forms/controller/form_controller_mixin';
 import { FormResourceBundle } from '@/forms/form_resource_bundle';
 import type { BaseForm } from '@/forms/models/form/base_form';
@@ -12,13 +12,11 @@ import {
   creditScoreOption,
   FeLeaseCalculatorCalculateRequest,
 } from '@/velmora/common/models/calculators/fe_lease_calculator_calculate_request';
-import { CalculatorFormController } from '@/velmora/common/pages/calculators/calculator_form_controller';
+import { RequestFormController } from '@/velmora/common/pages/calculators/request_form_controller';
 import { amountIcon, percentIcon, stateIcon } from '@/velmora/common/pages/calculators/calculator_icons';
 import type { LookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
-import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { LeaseCalculatorRepo } from '@/velmora/common/repositories/lease_calculator_repo';
 import { controllerFamily } from '@/velmora/common/tools/mvc/controller_provider';
-import { WidgetExt } from '@/velmora/common/tools/route/app_route';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
 
 export interface FeLeaseFormKey {
@@ -62,27 +60,14 @@ const residualValueHelp =
   'The remaining vehicle value (in %) at the end of the lease term. To receive the most accurate information, you should contact the dealership for the residual value of that car model. As a rule of thumb, if the lease-end residual value is lower than 50% MSRP for a 36-month lease, it’s probably not a good lease deal. A good residual value is considered 55-65% of MSRP.';
 
 /** The guest lease calculator's form, on the calculator pages (no request) and on a result page (its request). */
-export class FeLeaseFormController extends CalculatorFormController {
+export class FeLeaseFormController extends RequestFormController<FeLeaseCalculatorCalculateRequest> {
   static readonly provider: ProviderFamily<FeLeaseFormController, FeLeaseFormKey> = controllerFamily(
     (ref, key: FeLeaseFormKey) => new FeLeaseFormController(ref, key.calculateRequest),
     { name: 'FeLeaseFormController' },
   );
 
-  private _resourceBundle: FormResourceBundle | null = null;
-
-  constructor(
-    ref: ProviderRef,
-    readonly calculateRequest: FeLeaseCalculatorCalculateRequest | null,
-  ) {
-    super(ref);
-  }
-
-  get replacesResultPage(): boolean {
-    return this.calculateRequest !== null;
-  }
-
-  get resourceBundle(): FormResourceBundle {
-    this._resourceBundle ??= new FormResourceBundle({
+  protected buildResourceBundle(): FormResourceBundle {
+    return new FormResourceBundle({
       labelTexts: {
         ...leaseFieldTexts.labelTexts,
         msrp: 'MSRP',
@@ -107,17 +92,14 @@ export class FeLeaseFormController extends CalculatorFormController {
         credit_score: creditScoreOptions(this.localizations),
       },
     });
-    return this._resourceBundle;
   }
 
   loadForms(): Promise<readonly BaseForm[]> {
     return this.loadFirstGroupForms('assets/forms/lease_form.json');
   }
 
-  override async loadFormInputs(form: BaseForm): Promise<readonly FormInputData[]> {
-    return this.calculateRequest
-      ? this.calculateRequest.toFormEditInputData(form, this.localizations)
-      : FeLeaseCalculatorCalculateRequest.defaultFormInputData(form);
+  protected defaultFormInputData(form: BaseForm): FormInputData[] {
+    return FeLeaseCalculatorCalculateRequest.defaultFormInputData(form);
   }
 
   override onSubmit(context: unknown, activeInputs: ActiveFormInputs): Promise<void> {
@@ -125,10 +107,8 @@ export class FeLeaseFormController extends CalculatorFormController {
     return this.runCalculation(
       context as LookupContext,
       () => this.ref.read(LeaseCalculatorRepo.provider).faLeaseCalculatorCalculate(request),
-      async (leaseDetails) => {
-        const isSignedIn = await this.ref.read(AuthenticationRepo.provider).isLoggedIn();
-        return WidgetExt.materialRoute(AppRoutes.leaseCalculatorResultPage(request, isSignedIn, leaseDetails));
-      },
+      (leaseDetails) =>
+        this.resultRoute((isSignedIn) => AppRoutes.leaseCalculatorResultPage(request, isSignedIn, leaseDetails)),
     );
   }
 }

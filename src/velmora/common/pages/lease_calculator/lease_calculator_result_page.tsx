@@ -1,13 +1,12 @@
 import React from 'react';
 
-import { EnvelopeAppBarContent } from '@/velmora/common/components/app_bar/envelope_app_bar_content';
-import { RoundedAppBarContent } from '@/velmora/common/components/app_bar/rounded_app_bar_content';
-import { RecalculateBox } from '@/velmora/common/components/calculators/calculator_form';
 import type { FeLeaseCalculatorCalculateRequest } from '@/velmora/common/models/calculators/fe_lease_calculator_calculate_request';
 import type { LeaseDetails } from '@/velmora/common/models/calculators/lease_details';
 import {
+  calculateAgainLabel,
   CalculatorResultScaffold,
-  estimatedMonthlyPayment,
+  MonthlyPaymentEnvelope,
+  MonthlyPaymentHeader,
   ResultRows,
 } from '@/velmora/common/pages/calculators/calculator_result_scaffold';
 import { useLookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
@@ -37,25 +36,16 @@ export function LeaseCalculatorResultPage({
     <CalculatorResultScaffold
       future={controller._initialize(context.localizations)}
       signedInHeader={(vm) => (
-        <RoundedAppBarContent
+        <MonthlyPaymentHeader
           headerText={vehicleFullName === null ? null : 'Lease Result for:'}
           titleText={vehicleFullName}
-          smallSubTitleText={estimatedMonthlyPayment.replace('\n', ' ')}
-          priceText={vm.headline}
+          headline={vm.headline}
         />
       )}
-      guestHeader={(vm) => <EnvelopeAppBarContent titleText={estimatedMonthlyPayment} pillText={vm.headline} />}
-      body={(vm) => (
-        <>
-          <ResultRows rows={vm.rows} testID="lease-result-rows" />
-          <RecalculateBox
-            label="You can change the details and calculate again"
-            controller={form}
-            onSubmit={() => void form.onSubmitPressed(context)}
-            testID="lease-recalculate"
-          />
-        </>
-      )}
+      guestHeader={(vm) => <MonthlyPaymentEnvelope headline={vm.headline} />}
+      body={(vm) => <ResultRows rows={vm.rows} testID="lease-result-rows" />}
+      form={form}
+      formLabel={calculateAgainLabel}
       testID="lease-calculator-result-page"
     />
   );

@@ -1,13 +1,12 @@
 import React from 'react';
 
-import { EnvelopeAppBarContent } from '@/velmora/common/components/app_bar/envelope_app_bar_content';
-import { RoundedAppBarContent } from '@/velmora/common/components/app_bar/rounded_app_bar_content';
-import { RecalculateBox } from '@/velmora/common/components/calculators/calculator_form';
 import type { LoanCalculatorCalculateRequest } from '@/velmora/common/models/calculators/loan_calculator_calculate_request';
 import type { LoanDetails } from '@/velmora/common/models/calculators/loan_details';
 import {
+  calculateAgainLabel,
   CalculatorResultScaffold,
-  estimatedMonthlyPayment,
+  MonthlyPaymentEnvelope,
+  MonthlyPaymentHeader,
   ResultRows,
 } from '@/velmora/common/pages/calculators/calculator_result_scaffold';
 import { useLookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
@@ -30,25 +29,11 @@ export function LoanCalculatorResultPage({ calculateRequest, loanDetails }: Loan
   return (
     <CalculatorResultScaffold
       future={controller._initialize(context.localizations)}
-      signedInHeader={(vm) => (
-        <RoundedAppBarContent
-          headerText="Loan Result for:"
-          smallSubTitleText={estimatedMonthlyPayment.replace('\n', ' ')}
-          priceText={vm.headline}
-        />
-      )}
-      guestHeader={(vm) => <EnvelopeAppBarContent titleText={estimatedMonthlyPayment} pillText={vm.headline} />}
-      body={(vm) => (
-        <>
-          <ResultRows rows={vm.rows} testID="loan-result-rows" />
-          <RecalculateBox
-            label="You can change the details and calculate again"
-            controller={form}
-            onSubmit={() => void form.onSubmitPressed(context)}
-            testID="loan-recalculate"
-          />
-        </>
-      )}
+      signedInHeader={(vm) => <MonthlyPaymentHeader headerText="Loan Result for:" headline={vm.headline} />}
+      guestHeader={(vm) => <MonthlyPaymentEnvelope headline={vm.headline} />}
+      body={(vm) => <ResultRows rows={vm.rows} testID="loan-result-rows" />}
+      form={form}
+      formLabel={calculateAgainLabel}
       testID="loan-calculator-result-page"
     />
   );

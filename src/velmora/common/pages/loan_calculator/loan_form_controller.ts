@@ -1,4 +1,4 @@
-import type { ProviderFamily, ProviderRef } from '@/core/providers/provider';
+import type { ProviderFamily } from '@/core/providers/provider';
 import type { ActiveFormInputs } from '@/forms/controller/form_controller_mixin';
 import { FormResourceBundle } from '@/forms/form_resource_bundle';
 import type { BaseForm } from '@/forms/models/form/base_form';
@@ -9,12 +9,10 @@ import { labeledSliderDivisions } from '@/velmora/common/components/pickers/labe
 import { LoanTerms } from '@/velmora/common/enums/loan_terms';
 import { plainOption } from '@/velmora/common/models/calculators/calculator_form_values';
 import { LoanCalculatorCalculateRequest } from '@/velmora/common/models/calculators/loan_calculator_calculate_request';
-import { CalculatorFormController } from '@/velmora/common/pages/calculators/calculator_form_controller';
+import { RequestFormController } from '@/velmora/common/pages/calculators/request_form_controller';
 import type { LookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
-import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { LoanCalculatorRepo } from '@/velmora/common/repositories/loan_calculator_repo';
 import { controllerFamily } from '@/velmora/common/tools/mvc/controller_provider';
-import { WidgetExt } from '@/velmora/common/tools/route/app_route';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
 
 import { amountIcon, stateIcon } from '../calculators/calculator_icons';
@@ -31,27 +29,14 @@ export function snapToSliderStep(value: number, min: number, max: number): numbe
 }
 
 /** The loan calculator's form, on the calculator pages (no request) and on a result page (its request). */
-export class LoanFormController extends CalculatorFormController {
+export class LoanFormController extends RequestFormController<LoanCalculatorCalculateRequest> {
   static readonly provider: ProviderFamily<LoanFormController, LoanFormKey> = controllerFamily(
     (ref, key: LoanFormKey) => new LoanFormController(ref, key.calculateRequest),
     { name: 'LoanFormController' },
   );
 
-  private _resourceBundle: FormResourceBundle | null = null;
-
-  constructor(
-    ref: ProviderRef,
-    readonly calculateRequest: LoanCalculatorCalculateRequest | null,
-  ) {
-    super(ref);
-  }
-
-  get replacesResultPage(): boolean {
-    return this.calculateRequest !== null;
-  }
-
-  get resourceBundle(): FormResourceBundle {
-    this._resourceBundle ??= new FormResourceBundle({
+  protected buildResourceBundle(): FormResourceBundle {
+    return new FormResourceBundle({
       labelTexts: {
         car_price: 'Car price',
         down_payment: 'Down payment',
@@ -78,17 +63,14 @@ export class LoanFormController extends CalculatorFormController {
         loan_term: LoanTerms.values.map((term) => plainOption(term.value)),
       },
     });
-    return this._resourceBundle;
   }
 
   loadForms(): Promise<readonly BaseForm[]> {
     return this.loadFirstGroupForms('assets/forms/loan_form.json');
   }
 
-  override async loadFormInputs(form: BaseForm): Promise<readonly FormInputData[]> {
-    return this.calculateRequest
-      ? this.calculateRequest.toFormEditInputData(form, this.localizations)
-      : LoanCalculatorCalculateRequest.defaultFormInputData(form);
+  protected defaultFormInputData(form: BaseForm): FormInputData[] {
+    return LoanCalculatorCalculateRequest.defaultFormInputData(form);
   }
 
   override onSliderValuePicked(viewModel: SliderFormViewModel, position: number, value: number): void {
@@ -103,10 +85,8 @@ export class LoanFormController extends CalculatorFormController {
     return this.runCalculation(
       context as LookupContext,
       () => this.ref.read(LoanCalculatorRepo.provider).loanCalculatorCalculate(request),
-      async (loanDetails) => {
-        const isSignedIn = await this.ref.read(AuthenticationRepo.provider).isLoggedIn();
-        return WidgetExt.materialRoute(AppRoutes.loanCalculatorResultPage(request, isSignedIn, loanDetails));
-      },
+      (loanDetails) =>
+        this.resultRoute((isSignedIn) => AppRoutes.loanCalculatorResultPage(request, isSignedIn, loanDetails)),
     );
   }
 }

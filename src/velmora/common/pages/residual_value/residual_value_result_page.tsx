@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnvelopeAppBarContent } from '@/velmora/common/components/app_bar/envelope_app_bar_content';
 import { RoundedAppBarContent } from '@/velmora/common/components/app_bar/rounded_app_bar_content';
-import { RecalculateBox } from '@/velmora/common/components/calculators/calculator_form';
 import { AppCard } from '@/velmora/common/components/cards/app_card';
 import { ResidualValueGraph } from '@/velmora/common/components/charts/residual_value_graph';
 import type { ResidualValueResponse } from '@/velmora/common/models/residual_value_response';
@@ -52,20 +51,14 @@ export function ResidualValueResultPage({
         />
       )}
       body={(vm) => (
-        <>
-          <View style={styles.chart}>
-            <AppCard color={AppColors.white} testID="residual-chart-card">
-              <ResidualValueGraph extent={vm.chartContainerCalculatedHeight} points={vm.chartData} />
-            </AppCard>
-          </View>
-          <RecalculateBox
-            label="Search for another vehicle"
-            controller={form}
-            onSubmit={() => void form.onSubmitPressed(context)}
-            testID="residual-research"
-          />
-        </>
+        <View style={styles.chart}>
+          <AppCard color={AppColors.white} testID="residual-chart-card">
+            <ResidualValueGraph extent={vm.chartContainerCalculatedHeight} points={vm.chartData} />
+          </AppCard>
+        </View>
       )}
+      form={form}
+      formLabel="Search for another vehicle"
       testID="residual-value-result-page"
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ToolFormPage } from '@/velmora/common/pages/calculators/tool_form_page';
-import { LoanForm } from '@/velmora/common/pages/loan_calculator/loan_form';
+import { LoanForm } from '@/velmora/common/pages/calculators/tool_forms';
 import { LoanFormController } from '@/velmora/common/pages/loan_calculator/loan_form_controller';
 import { useLookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import { AppColors } from '@/velmora/common/styles/app_colors';

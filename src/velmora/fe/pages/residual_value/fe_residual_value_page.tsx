@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ToolFormPage } from '@/velmora/common/pages/calculators/tool_form_page';
-import { ResidualValueForm } from '@/velmora/common/pages/residual_value/residual_value_form';
+import { ResidualValueForm } from '@/velmora/common/pages/calculators/tool_forms';
 import { ResidualValueFormController } from '@/velmora/common/pages/residual_value/residual_value_form_controller';
 import { useLookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import { AppColors } from '@/velmora/common/styles/app_colors';
