@@ -2,21 +2,11 @@ import { LeaseDetails } from '@/velmora/common/models/calculators/lease_details'
 import { LoanDetails } from '@/velmora/common/models/calculators/loan_details';
 import { LeaseVinSearchResult } from '@/velmora/ma/models/lease_calculator/lease_vin_search_result';
 
-import type { DevContext, DevRequest, DevResponse } from '../types';
+import { formRequest, type DevContext, type DevResponse } from '../types';
 import { amortizedPayment, handlers, leaseFigures } from './calculators';
 
-function call(path: string, fields: Record<string, string>): DevResponse {
-  const req: DevRequest = {
-    method: 'POST',
-    path,
-    query: new URLSearchParams(),
-    headers: {},
-    fields,
-    fieldOrder: Object.keys(fields),
-    files: [],
-  };
-  return handlers[path](req, {} as DevContext) as DevResponse;
-}
+const call = (path: string, fields: Record<string, string>) =>
+  handlers[path](formRequest(path, fields), {} as DevContext) as DevResponse;
 
 const answer = (response: DevResponse, key: string) => (response.json as Record<string, unknown>)[key];
 
