@@ -80,7 +80,11 @@ export function ResultRows({ rows, testID }: { rows: readonly LabelValueViewMode
 const estimatedMonthlyPayment = 'ESTIMATED MONTHLY\nPAYMENT';
 
 /** A calculator result's monthly payment under its title, for a signed-in member. */
-export function MonthlyPaymentHeader({ headerText, titleText = null, headline }: {
+export function MonthlyPaymentHeader({
+  headerText,
+  titleText = null,
+  headline,
+}: {
   headerText: string | null;
   titleText?: string | null;
   headline: string | null;

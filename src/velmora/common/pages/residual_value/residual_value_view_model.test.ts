@@ -12,7 +12,9 @@ test('seven residuals viewed in 2026 chart 2027 to 2033, each with its percent a
     'ABC123 CA',
     in2026,
   );
-  expect(viewModel.chartData.map((point) => [point.x, point.y, point.meta.percentLabel, point.meta.valueLabel])).toEqual([
+  expect(
+    viewModel.chartData.map((point) => [point.x, point.y, point.meta.percentLabel, point.meta.valueLabel]),
+  ).toEqual([
     [2027, 15000, '55%', '15,000'],
     [2028, 14000, '50%', '14,000'],
     [2029, 13000, '45%', '13,000'],
