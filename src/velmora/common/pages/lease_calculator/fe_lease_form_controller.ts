@@ -12,8 +12,8 @@ import {
   creditScoreOption,
   FeLeaseCalculatorCalculateRequest,
 } from '@/velmora/common/models/calculators/fe_lease_calculator_calculate_request';
-import { RequestFormController } from '@/velmora/common/pages/calculators/request_form_controller';
 import { amountIcon, percentIcon, stateIcon } from '@/velmora/common/pages/calculators/calculator_icons';
+import { RequestFormController } from '@/velmora/common/pages/calculators/request_form_controller';
 import type { LookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import { LeaseCalculatorRepo } from '@/velmora/common/repositories/lease_calculator_repo';
 import { controllerFamily } from '@/velmora/common/tools/mvc/controller_provider';

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { ToolFormPage } from '@/velmora/common/pages/calculators/tool_form_page';
-import { FeLeaseFormController } from '@/velmora/common/pages/lease_calculator/fe_lease_form_controller';
 import { LeaseForm } from '@/velmora/common/pages/calculators/tool_forms';
+import { FeLeaseFormController } from '@/velmora/common/pages/lease_calculator/fe_lease_form_controller';
 import { useLookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { useController } from '@/velmora/common/tools/mvc/use_controller';
