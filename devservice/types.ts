@@ -62,6 +62,19 @@ export interface DevResponse {
 
 export type DevHandler = (req: DevRequest, ctx: DevContext) => DevResponse | Promise<DevResponse>;
 
+/** A form POST to a path with its fields in the order given, as a handler receives it. */
+export function formRequest(path: string, fields: Record<string, string>): DevRequest {
+  return {
+    method: 'POST',
+    path,
+    query: new URLSearchParams(),
+    headers: {},
+    fields,
+    fieldOrder: Object.keys(fields),
+    files: [],
+  };
+}
+
 /** A successful JSON answer. */
 export function ok(json: unknown): DevResponse {
   return { status: 200, json };

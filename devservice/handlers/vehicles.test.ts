@@ -7,7 +7,7 @@ import { Report } from '@/velmora/ma/models/report/report';
 import { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_recalls';
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 
-import type { DevContext, DevRequest, DevResponse } from '../types';
+import { formRequest, type DevContext, type DevResponse } from '../types';
 import { handlers } from './vehicles';
 
 const reportVins = ['1HGCV1F34LA012345', '1C6SRFFT3LN123456', '5YJ3E1EA7KF317000', '1C6SRFJT8LN234567'];
@@ -15,16 +15,7 @@ const reportVins = ['1HGCV1F34LA012345', '1C6SRFFT3LN123456', '5YJ3E1EA7KF317000
 const CHOICE_VIN = '1C6SRFJT8LN234567';
 
 async function call(path: string, fields: Record<string, string>): Promise<DevResponse> {
-  const req: DevRequest = {
-    method: 'POST',
-    path,
-    query: new URLSearchParams(),
-    headers: {},
-    fields,
-    fieldOrder: Object.keys(fields),
-    files: [],
-  };
-  return handlers[path](req, {} as DevContext);
+  return handlers[path](formRequest(path, fields), {} as DevContext);
 }
 
 /** The answer as the app decodes it: raw bodies with the order-keeping parser. */

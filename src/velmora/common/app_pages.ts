@@ -64,6 +64,46 @@ export const appPages = {
   contactUs: lazyPage('ContactUsPage', () => import('@/velmora/fe/pages/contact_us/contact_us_page')),
   legal: lazyPage('LegalPage', () => import('@/velmora/common/pages/legal/legal_page')),
   account: lazyPage('AccountPage', () => import('@/velmora/ma/pages/account/account_page')),
+  feLoanCalculator: lazyPage(
+    'FeLoanCalculatorPage',
+    () => import('@/velmora/fe/pages/loan_calculator/fe_loan_calculator_page'),
+  ),
+  maLoanCalculator: lazyPage(
+    'MaLoanCalculatorPage',
+    () => import('@/velmora/ma/pages/loan_calculator/ma_loan_calculator_page'),
+  ),
+  loanCalculatorResult: lazyPage(
+    'LoanCalculatorResultPage',
+    () => import('@/velmora/common/pages/loan_calculator/loan_calculator_result_page'),
+  ),
+  feLeaseCalculator: lazyPage(
+    'FeLeaseCalculatorPage',
+    () => import('@/velmora/fe/pages/lease_calculator/fe_lease_calculator_page'),
+  ),
+  feLeaseCalculatorNoHit: lazyPage(
+    'FeLeaseCalculatorNoHitPage',
+    () => import('@/velmora/fe/pages/lease_calculator/fe_lease_calculator_no_hit_page'),
+  ),
+  maLeaseCalculator: lazyPage(
+    'MaLeaseCalculatorPage',
+    () => import('@/velmora/ma/pages/lease_calculator/ma_lease_calculator_page'),
+  ),
+  leaseCalculatorResult: lazyPage(
+    'LeaseCalculatorResultPage',
+    () => import('@/velmora/common/pages/lease_calculator/lease_calculator_result_page'),
+  ),
+  feResidualValue: lazyPage(
+    'FeResidualValuePage',
+    () => import('@/velmora/fe/pages/residual_value/fe_residual_value_page'),
+  ),
+  maResidualValue: lazyPage(
+    'MaResidualValuePage',
+    () => import('@/velmora/ma/pages/residual_value/ma_residual_value_page'),
+  ),
+  residualValueResult: lazyPage(
+    'ResidualValueResultPage',
+    () => import('@/velmora/common/pages/residual_value/residual_value_result_page'),
+  ),
 };
 
 /** Views that pages place inside themselves, loaded on first use like the pages. */

@@ -1,9 +1,16 @@
 import { registerRootScreen, type RootScreen } from '@/velmora/common/app_navigation';
 import { appHomes, appPages, appSlots } from '@/velmora/common/app_pages';
+import type { FeLeaseCalculatorCalculateRequest } from '@/velmora/common/models/calculators/fe_lease_calculator_calculate_request';
+import type { LeaseDetails } from '@/velmora/common/models/calculators/lease_details';
+import type { LoanCalculatorCalculateRequest } from '@/velmora/common/models/calculators/loan_calculator_calculate_request';
+import type { LoanDetails } from '@/velmora/common/models/calculators/loan_details';
+import type { ResidualValueResponse } from '@/velmora/common/models/residual_value_response';
+import type { ResidualValueFormState } from '@/velmora/common/pages/residual_value/residual_value_form_state';
 import { NavigatorStateExt, type AppNavigator } from '@/velmora/common/tools/route/app_navigator';
 import type { NamedPage, PageView } from '@/velmora/common/tools/route/app_route';
 import type { LoadablePage } from '@/velmora/common/tools/route/lazy_page';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
+import type { LeaseVinSearchResult } from '@/velmora/ma/models/lease_calculator/lease_vin_search_result';
 import type { Report } from '@/velmora/ma/models/report/report';
 
 // One screen per page, so registering again (a StrictMode re-render) keeps the
@@ -65,6 +72,44 @@ export class AppRoutes {
 
   static existingAccountPage(email: string): PageView {
     return appPages.existingAccount.view({ email });
+  }
+
+  /** A loan calculation's result page. */
+  static loanCalculatorResultPage(
+    calculateRequest: LoanCalculatorCalculateRequest,
+    isSignedIn: boolean,
+    loanDetails: LoanDetails,
+  ): PageView {
+    return appPages.loanCalculatorResult.view({ calculateRequest, isSignedIn, loanDetails });
+  }
+
+  /** A lease calculation's result page; the member lease calculator names the vehicle. */
+  static leaseCalculatorResultPage(
+    calculateRequest: FeLeaseCalculatorCalculateRequest,
+    isSignedIn: boolean,
+    leaseDetails: LeaseDetails,
+    vehicleFullName: string | null = null,
+  ): PageView {
+    return appPages.leaseCalculatorResult.view({ calculateRequest, isSignedIn, leaseDetails, vehicleFullName });
+  }
+
+  /** The member lease calculator, for a vehicle found by its VIN or, without one, to search. */
+  static maLeaseCalculatorPage({ searchResult = null }: { searchResult?: LeaseVinSearchResult | null } = {}): PageView {
+    return appPages.maLeaseCalculator.view({ searchResult });
+  }
+
+  /** The lease calculator for a VIN the member's lease search did not find. */
+  static feLeaseCalculatorNoHitPage(vin: string): PageView {
+    return appPages.feLeaseCalculatorNoHit.view({ vin });
+  }
+
+  /** A residual-value answer's page, with the choices that led to it and the lookup's reference. */
+  static residualValueResultPage(
+    state: ResidualValueFormState,
+    residualValueResponse: ResidualValueResponse,
+    searchReference: string | null,
+  ): PageView {
+    return appPages.residualValueResult.view({ state, residualValueResponse, searchReference });
   }
 
   /** Puts pages on the root stack under their route names. */

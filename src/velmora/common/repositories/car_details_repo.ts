@@ -2,7 +2,6 @@ import { provider, type ProviderRef } from '@/core/providers/provider';
 import type { HttpRestRequest, ReadProgressListener } from '@/http_rest/http_rest_request';
 import type { HttpRestResponse } from '@/http_rest/http_rest_response';
 import type { MultipartFile } from '@/http_rest/multipart_request_body';
-import { decodeUtf8 } from '@/http_rest/utf8';
 import { assetReaderProvider, type AssetReader } from '@/platform/assets/asset_reader';
 import { fileSystemProvider, type FileSystem } from '@/platform/file_system/file_system';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
@@ -12,11 +11,11 @@ import { VehicleDetailsOptions } from '@/velmora/common/enums/vehicle_details_op
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { PlateRecognitionResult } from '@/velmora/common/models/plate_recognition_result';
 import { JsonObject, JsonReadError, isJsonObject } from '@/velmora/common/models/reading/json_reader';
-import { parseOrderedJson } from '@/velmora/common/models/reading/ordered_json';
 import { ResidualValueInfoResponse } from '@/velmora/common/models/residual_value_info_response';
 import { ResidualValueResponse } from '@/velmora/common/models/residual_value_response';
 import { VehicleDetails } from '@/velmora/common/models/vehicle_details';
 import { VinRecognitionResult } from '@/velmora/common/models/vin_recognition_result';
+import { keyed, orderedData } from '@/velmora/common/repositories/answer_reading';
 import { ErrorListenerException } from '@/velmora/common/tools/scope/error_listener_exception';
 import { errorMessageOf } from '@/velmora/common/tools/scope/rest_client_extension';
 import { LastReportSearch } from '@/velmora/ma/models/last_report_search';
@@ -26,25 +25,6 @@ import { SectionOpenRecalls } from '@/velmora/ma/models/report/section_open_reca
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
 
 export const damageAssetPath = 'assets/resources/damage.json';
-
-/** The object under one key of an answer; anything else is a type failure. */
-function keyed(data: unknown, key: string): unknown {
-  const answer = JsonObject.of(data, 'answer');
-  const value = answer.get(key);
-  if (!isJsonObject(value)) throw new JsonReadError(answer.keyPath(key), 'an object', value);
-  return value;
-}
-
-/**
- * The answer read again from its bytes with the order-keeping parser, for
- * answers whose key order carries meaning (month tables, model and series
- * names such as "300" or "1500", which a plain object would move first).
- */
-function orderedData(response: HttpRestResponse): unknown {
-  const bytes = response.rowResponse.bodyBytes;
-  if (!bytes || bytes.length === 0) return response.data;
-  return parseOrderedJson(decodeUtf8(bytes));
-}
 
 const pdfSignature = [...'%PDF-'].map((c) => c.charCodeAt(0));
 

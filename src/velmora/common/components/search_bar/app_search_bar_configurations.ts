@@ -16,6 +16,7 @@ type Configuration = Pick<
   | 'titleText'
   | 'subTitleText'
   | 'vehicleSmallReferenceText'
+  | 'topInfoText'
 >;
 
 const { vin, plate, custom } = AppSearchBarOption;
@@ -50,6 +51,17 @@ export const AppSearchBarConfigurations = {
     selectedOption: custom,
     titleText: 'Car Loan Calculator',
   } satisfies Configuration,
+  /** The member lease calculator: a VIN or the form by hand; for a found vehicle, its own form only. */
+  leaseCalculator(carFullTitle: string | null, isVehicleFound: boolean): Configuration {
+    return {
+      ...panel,
+      searchBarOptions: isVehicleFound ? [custom] : [vin, custom],
+      selectedOption: custom,
+      customOptionName: 'Manually'.toUpperCase(),
+      titleText: carFullTitle ?? 'Free Car Lease Calculator',
+      topInfoText: carFullTitle === null ? null : 'We Found Lease Details for:',
+    };
+  },
   leaseCalculatorNoHit(vinSearched: string): Configuration {
     return {
       ...panel,

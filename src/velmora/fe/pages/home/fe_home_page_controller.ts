@@ -52,6 +52,9 @@ const freeToolIcons = new Map<FreeToolType, string>([
 const freeToolPages = new Map<FreeToolType, () => PageView>([
   [FreeToolType.vinDecoder, () => AppRoutes.pages.feVinDecode.view({})],
   [FreeToolType.recallLookup, () => AppRoutes.pages.feRecall.view({})],
+  [FreeToolType.carLeaseCalculator, () => AppRoutes.pages.feLeaseCalculator.view({})],
+  [FreeToolType.carLoanCalculator, () => AppRoutes.pages.feLoanCalculator.view({})],
+  [FreeToolType.residualValues, () => AppRoutes.pages.feResidualValue.view({})],
 ]);
 
 /** The drawer rows of the entries offered, each with its icon and its name. */

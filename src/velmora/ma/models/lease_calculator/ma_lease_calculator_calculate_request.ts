@@ -1,4 +1,8 @@
+import { parseWholeNumber } from '@/forms/tools/dart_numbers';
+import { FormInputDataExt, type FormInputs } from '@/forms/tools/form_input_data_ext';
 import { doubleValue } from '@/velmora/common/data_source/form_body';
+
+import type { MakeModelYear } from './lease_vin_search_result';
 
 export interface MaLeaseCalculatorCalculateRequestFields {
   vin?: string | null;
@@ -43,6 +47,30 @@ export class MaLeaseCalculatorCalculateRequest {
     this.salesTaxStateCode = fields.salesTaxStateCode ?? null;
     this.leaseTerm = fields.leaseTerm ?? null;
     this.sellingPriceBeforeIncentives = fields.sellingPriceBeforeIncentives ?? null;
+  }
+
+  /** The request for the vehicle found, from the member lease form's values. */
+  static fromFormInputData(
+    vin: string | null,
+    makeModelYear: MakeModelYear | null,
+    values: FormInputs,
+  ): MaLeaseCalculatorCalculateRequest {
+    const year = makeModelYear?.modelYear;
+    const term = FormInputDataExt.getOptionId(values, 'lease_term');
+    return new MaLeaseCalculatorCalculateRequest({
+      vin,
+      make: makeModelYear?.make,
+      model: makeModelYear?.model,
+      year: year === null || year === undefined ? null : parseWholeNumber(year),
+      fees: FormInputDataExt.getDouble(values, 'fees'),
+      residualValue: FormInputDataExt.getDouble(values, 'residual_value'),
+      cashIncentives: FormInputDataExt.getDouble(values, 'cash_incentives'),
+      apr: FormInputDataExt.getDouble(values, 'apr'),
+      downPayment: FormInputDataExt.getDouble(values, 'down_payment'),
+      salesTaxStateCode: FormInputDataExt.getOptionId(values, 'state'),
+      leaseTerm: term === null ? null : parseWholeNumber(term),
+      sellingPriceBeforeIncentives: FormInputDataExt.getDouble(values, 'selling_price'),
+    });
   }
 
   /** The body map; the catalogue turns every value into text (reals keep their fraction). */

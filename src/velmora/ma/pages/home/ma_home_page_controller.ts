@@ -78,6 +78,21 @@ export class MaHomePageController extends AppLinksMixin(TabNavigatorMixin) {
         ),
         new IconLabelViewModel('assets/images/reports.svg', 'My Reports', selecting(reportsTab)),
         new IconLabelViewModel(
+          'assets/images/residual_chart.svg',
+          'Residual Values',
+          placing(MaDrawerMenuItemType.ResidualValues, () => AppRoutes.pages.maResidualValue.view({})),
+        ),
+        new IconLabelViewModel(
+          'assets/images/percent.svg',
+          'Car Loan Calculator',
+          placing(MaDrawerMenuItemType.CarLoanCalculator, () => AppRoutes.pages.maLoanCalculator.view({})),
+        ),
+        new IconLabelViewModel(
+          'assets/images/calculator.svg',
+          'Car Lease Calculator',
+          placing(MaDrawerMenuItemType.CarLeaseCalculator, () => AppRoutes.maLeaseCalculatorPage()),
+        ),
+        new IconLabelViewModel(
           'assets/images/recall.svg',
           'Recall Lookup',
           placing(MaDrawerMenuItemType.RecallLookup, () => AppRoutes.pages.maRecall.view({})),
