@@ -1,12 +1,10 @@
 // The app as the browser tests start it: as index.ts does, with what a test hands in before start-up through
 // `window.__velmoraTestStart` (set by an init script, removed here at once): a member's stored login, which
-// the browser build keeps only in memory, a shorter request time-out, and the report's sections as tall blanks.
+// the browser build keeps only in memory, and a shorter request time-out.
 import 'react-native-get-random-values';
 import '@/velmora/common/styles/fixed_text_scale_setup';
 
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { View } from 'react-native';
 
 import { ProviderContainer } from '@/core/providers/provider';
 import { appOverrides } from '@/velmora/common/app_providers';
@@ -17,18 +15,10 @@ import '@/velmora/common/environments/startup';
 import { RootViewHost } from '@/velmora/common/environments/root_view';
 import { ACCESS_TOKEN_KEY, AUTH_TYPE_KEY, LOGIN_GROUP } from '@/velmora/common/repositories/authentication_repo';
 import { secureGroupedPreferencesProvider } from '@/velmora/common/tools/preferences/grouped_shared_preferences';
-import { reportSectionViewsProvider } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 
 export interface TestStart {
   accessToken?: string;
   requestTimeoutMs?: number;
-  /** A blank in place of the report's sections (most are not in this build), as long as theirs. */
-  tallReportSections?: boolean;
-}
-
-/** A blank in a report section's place, a few screens high. */
-function BlankSection() {
-  return <View style={{ height: 2400 }} testID="blank-report-section" />;
 }
 
 declare global {
@@ -43,9 +33,6 @@ async function start(): Promise<void> {
   const overrides = [...appOverrides];
   if (given.requestTimeoutMs) {
     overrides.push(httpTransportSettingsProvider.overrideWithValue({ timeoutMs: given.requestTimeoutMs }));
-  }
-  if (given.tallReportSections) {
-    overrides.push(reportSectionViewsProvider.overrideWithValue({ NMVTISSection: BlankSection }));
   }
   const container = new ProviderContainer(overrides);
   if (given.accessToken) {

@@ -187,14 +187,14 @@ test("a mouse drag moves the report's summary sheet and leaves it open", async (
   const member = await startHarness({ testApp: true, open: false });
   try {
     const { page } = member;
-    await handIn(page, { accessToken: await signInSampleMember(member.serviceUrl), tallReportSections: true });
+    await handIn(page, { accessToken: await signInSampleMember(member.serviceUrl) });
     await page.goto(member.serviceUrl);
     await page.getByTestId('startup-page-ma').waitFor({ state: 'attached', timeout: 20_000 });
     await tab(page, 1).click();
     await page.getByTestId('my-report-0').click({ timeout: 15_000 });
     await page.getByTestId('unlimited-report-page').waitFor({ state: 'visible', timeout: 15_000 });
     // Past the navigation grid the app bar offers the summary.
-    await page.getByTestId('blank-report-section').waitFor({ state: 'attached' });
+    await page.getByTestId('nmvtis-section').waitFor({ state: 'attached' });
     await page.mouse.move(200, 600);
     const summary = page.getByTestId('report-summary-button');
     for (let turn = 0; turn < 20 && !(await summary.isVisible()); turn += 1) {

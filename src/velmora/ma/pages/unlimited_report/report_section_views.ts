@@ -106,45 +106,43 @@ export interface VehicleInfoSectionCardProps extends ReportSectionProps<readonly
   onValueTap?: (card: number, row: number) => void;
 }
 
-/**
- * The views of the report's sections. A section that is not here is left
- * out of the page; each lands in the default table as it is built.
- */
+/** The views of the report's sections: every one is drawn, so a view left out is a type error. */
 export interface ReportSectionViews {
-  VinDecodeDetailsSection?: ComponentType<VinDecodeDetailsSectionProps>;
-  MileageSection?: ComponentType<ReportSectionProps<MileageSectionViewModel>>;
-  TitleRecordsSection?: ComponentType<ReportSectionProps<TitleRecordsSectionViewModel>>;
-  MarketValuesSection?: ComponentType<MarketValuesSectionProps>;
-  SaleHistorySection?: ComponentType<ReportSectionProps<readonly SaleHistoryItemViewModel[]>>;
-  AccidentsSection?: ComponentType<ReportSectionProps<AccidentSectionViewModel>>;
-  VehicleInfoSectionCard?: ComponentType<VehicleInfoSectionCardProps>;
-  VehicleProblemsSection?: ComponentType<ProblemChecksSectionProps>;
-  MaintenanceScheduleSection?: ComponentType<ReportSectionProps<MaintenanceScheduleSectionViewModel>>;
-  AutoSpecSection?: ComponentType<ReportSectionProps<AutoSpecSectionItemViewModel>>;
-  WarrantiesSection?: ComponentType<ReportSectionProps<WarrantiesSectionViewModel>>;
-  CostOfOwnershipSections?: ComponentType<ReportSectionProps<CostOfOwnershipSectionViewModel | null>>;
-  LocationHistorySection?: ComponentType<ReportSectionProps<readonly LocationHistoryItemViewModel[]>>;
-  ManufacturerInfoSection?: ComponentType<ReportSectionProps<ManufacturerInfoSectionViewModel>>;
-  NMVTISSection?: ComponentType<object>;
+  VinDecodeDetailsSection: ComponentType<VinDecodeDetailsSectionProps>;
+  MileageSection: ComponentType<ReportSectionProps<MileageSectionViewModel>>;
+  TitleRecordsSection: ComponentType<ReportSectionProps<TitleRecordsSectionViewModel>>;
+  MarketValuesSection: ComponentType<MarketValuesSectionProps>;
+  SaleHistorySection: ComponentType<ReportSectionProps<readonly SaleHistoryItemViewModel[]>>;
+  AccidentsSection: ComponentType<ReportSectionProps<AccidentSectionViewModel>>;
+  VehicleInfoSectionCard: ComponentType<VehicleInfoSectionCardProps>;
+  VehicleProblemsSection: ComponentType<ProblemChecksSectionProps>;
+  MaintenanceScheduleSection: ComponentType<ReportSectionProps<MaintenanceScheduleSectionViewModel>>;
+  AutoSpecSection: ComponentType<ReportSectionProps<AutoSpecSectionItemViewModel>>;
+  WarrantiesSection: ComponentType<ReportSectionProps<WarrantiesSectionViewModel>>;
+  CostOfOwnershipSections: ComponentType<ReportSectionProps<CostOfOwnershipSectionViewModel | null>>;
+  LocationHistorySection: ComponentType<ReportSectionProps<readonly LocationHistoryItemViewModel[]>>;
+  ManufacturerInfoSection: ComponentType<ReportSectionProps<ManufacturerInfoSectionViewModel>>;
+  NMVTISSection: ComponentType<object>;
 }
 
-export const reportSectionViewsProvider = provider<ReportSectionViews>(
-  () => ({
-    TitleRecordsSection,
-    NMVTISSection,
-    LocationHistorySection,
-    AccidentsSection,
-    VehicleProblemsSection,
-    MarketValuesSection,
-    VinDecodeDetailsSection,
-    MileageSection,
-    SaleHistorySection,
-    VehicleInfoSectionCard,
-    MaintenanceScheduleSection,
-    AutoSpecSection,
-    WarrantiesSection,
-    CostOfOwnershipSections,
-    ManufacturerInfoSection,
-  }),
-  { name: 'reportSectionViews' },
-);
+const defaultReportSectionViews: ReportSectionViews = {
+  TitleRecordsSection,
+  NMVTISSection,
+  LocationHistorySection,
+  AccidentsSection,
+  VehicleProblemsSection,
+  MarketValuesSection,
+  VinDecodeDetailsSection,
+  MileageSection,
+  SaleHistorySection,
+  VehicleInfoSectionCard,
+  MaintenanceScheduleSection,
+  AutoSpecSection,
+  WarrantiesSection,
+  CostOfOwnershipSections,
+  ManufacturerInfoSection,
+};
+
+export const reportSectionViewsProvider = provider<ReportSectionViews>(() => defaultReportSectionViews, {
+  name: 'reportSectionViews',
+});

@@ -51,8 +51,7 @@ interface ContentRow {
   rowKey?: GlobalKey;
   /** Drawn in the page's first frame; the other rows follow in the next one. */
   firstScreen?: boolean;
-  /** Null while the row's view is not built: the row is left out. */
-  draw: (() => ReactNode) | null;
+  draw: () => ReactNode;
 }
 
 /** Calls the row's drawing inside its boundary, so a failure in building the section's props stays there too. */
@@ -60,7 +59,7 @@ function Draw({ draw }: { draw: () => ReactNode }) {
   return <>{draw()}</>;
 }
 
-function Row({ row }: { row: ContentRow & { draw: () => ReactNode } }) {
+function Row({ row }: { row: ContentRow }) {
   const section = (
     <ReportSectionBoundary testID={`report-row-${row.name}`}>
       <Draw draw={row.draw} />
@@ -113,14 +112,10 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
   const section = <K extends keyof ReportSectionViews>(
     slot: K,
     type: Nav | null,
-    draw: (Section: NonNullable<ReportSectionViews[K]>) => ReactNode,
+    draw: (Section: ReportSectionViews[K]) => ReactNode,
   ): ContentRow => {
     const Section = views[slot];
-    return {
-      name: type?.name ?? slot,
-      rowKey: type ? keyOf(type) : undefined,
-      draw: Section ? () => draw(Section) : null,
-    };
+    return { name: type?.name ?? slot, rowKey: type ? keyOf(type) : undefined, draw: () => draw(Section) };
   };
   const cards = (
     type: Nav,
@@ -282,9 +277,7 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
       style={styles.column}
       testID="report-content"
     >
-      {rows.map(({ draw, ...row }) =>
-        draw && (painted || row.firstScreen) ? <Row key={row.name} row={{ ...row, draw }} /> : null,
-      )}
+      {rows.map((row) => (painted || row.firstScreen ? <Row key={row.name} row={row} /> : null))}
       <View style={styles.end} />
     </ScrollView>
   );

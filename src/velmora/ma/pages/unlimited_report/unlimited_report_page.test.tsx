@@ -214,12 +214,6 @@ describe('the report page', () => {
     expect(screen.queryByTestId('report-content')).toBeNull();
   });
 
-  it('leaves out the sections that are not built yet', async () => {
-    await openPage({ views: { MileageSection: stub('MileageSection') } });
-    expect(sectionOrder()).toEqual(['report-header', 'report-navigation', 'section-MileageSection']);
-    expect(screen.getAllByTestId(/^report-navigation-/)).toHaveLength(15);
-  });
-
   it('keeps a section whose drawing throws inside its row: one line in its card, recorded as non-fatal', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const broken = new Error('A section that cannot be drawn');
@@ -335,14 +329,6 @@ describe('navigation and summary', () => {
     },
   );
 
-  it('a tap on a section that is not built does not scroll and does not expand it', async () => {
-    const { bed, controller } = await openPage({ views: {} });
-    fireEvent.press(screen.getByTestId('report-navigation-mileage'));
-    await bed.advance(300);
-    expect(controller._scrollController.offset).toBe(0);
-    expect(controller._expandedSections.get(Nav.mileage)).toBeUndefined();
-  });
-
   it('shows the summary button once the grid is above the screen, with a haptic, and the logo again near the top', async () => {
     const { bed, controller } = await openPage();
     let gridTop = 200;
@@ -419,7 +405,7 @@ describe('the open report’s updates and PDF on the page', () => {
   });
 
   it('hides the print and PDF buttons of a report without an id', async () => {
-    const bed = reportPageTestBed({ overrides: [reportSectionViewsProvider.overrideWithValue({})] });
+    const bed = reportPageTestBed({ overrides: [reportSectionViewsProvider.overrideWithValue(sections)] });
     const report = Object.assign(await bed.report(), { reportId: null });
     bed.render(<UnlimitedReportPage report={report} />);
     await bed.advance();
