@@ -10,12 +10,16 @@ import { handIn, signInSampleMember } from '../member_start';
 
 const vin = '1HGCV1F34LA012345';
 
-/** The sections' cards, as their headers read, in the column's order. */
+/** Every section of the report, as its title reads, in the column's order. */
 const sections: [testId: string, title: string][] = [
   ['mileage-section', 'Mileage'],
+  ['title-records-section', 'Title Records'],
+  ['section-market-values', 'Market Values'],
   ['section-Sales History', 'Sales History'],
+  ['accidents-section', 'Accidents'],
   ['section-Junk/Salvage', 'Junk/Salvage'],
   ['section-Total Loss', 'Total Loss'],
+  ['problem-checks-section', 'Problem Checks'],
   ['section-Open Recalls', 'Open Recalls'],
   ['section-Past Recalls', 'Past Recalls'],
   ['maintenance-schedule', 'Maintenance Schedule'],
@@ -24,7 +28,9 @@ const sections: [testId: string, title: string][] = [
   ['section-Awards and Accolades', 'Awards and Accolades'],
   ['warranties', 'Warranties'],
   ['cost-of-ownership', 'Cost of Ownership'],
+  ['location-history-section', 'Location History'],
   ['manufacturer', 'Manufacturer Information'],
+  ['nmvtis-section', 'Consumer Access Product Disclaimer'],
 ];
 
 let harness: Harness;
@@ -79,10 +85,11 @@ test('the report opened from the dashboard shows every section by scrolling, and
   await content.getByTestId('vin-decode-details').getByText('Honda Accord').waitFor({ state: 'visible' });
   await snapshot(page, 'report_sections_top');
 
+  // Each title is reached in turn: the column holds them in this order.
   for (const [testId, title] of sections) {
-    const header = content.getByTestId(`${testId}-expandable-header`);
-    await scrollTo(page, header);
-    await header.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+    const heading = content.getByTestId(testId).getByText(title, { exact: true }).first();
+    await scrollTo(page, heading);
+    await heading.waitFor({ state: 'visible' });
   }
 
   // Back at the top, the grid's "Auto Specs" tile scrolls the section up and opens it.
