@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ValueNotifier } from '@/core/notifier/change_notifier';
 import { ExpandableCard } from '@/velmora/common/components/cards/expandable_card';
 import { InfoBox } from '@/velmora/common/components/info/info_box';
+import { AppPadding } from '@/velmora/common/components/layout/app_padding';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import type { RichTextViewModel } from '@/velmora/common/view_models/rich_text_view_model';
 import type { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
@@ -25,7 +26,10 @@ export interface ReportSectionCardProps {
   testID: string;
 }
 
-/** A section of the report: its titled card, opened and closed as the page says, with its box when it is empty. */
+/**
+ * A section of the report: its titled card inside the report's usual outer insets, opened and closed as the
+ * page says, with its box when it is empty.
+ */
 export function ReportSectionCard({
   title,
   iconPath,
@@ -49,20 +53,22 @@ export function ReportSectionCard({
       </View>
     );
   return (
-    <ExpandableCard
-      title={title}
-      svgPath={iconPath}
-      iconSize={22}
-      borderColor={AppColors.gray.shade(2)}
-      initiallyExpanded={initiallyExpanded}
-      onExpansionChanged={onExpandedChanged}
-      valueNotifier={expandNotifier}
-      dataSource={dataSource}
-      preContent={empty}
-      footer={footer}
-      bodyBuilder={() => children}
-      testID={testID}
-    />
+    <AppPadding>
+      <ExpandableCard
+        title={title}
+        svgPath={iconPath}
+        iconSize={22}
+        borderColor={AppColors.gray.shade(2)}
+        initiallyExpanded={initiallyExpanded}
+        onExpansionChanged={onExpandedChanged}
+        valueNotifier={expandNotifier}
+        dataSource={dataSource}
+        preContent={empty}
+        footer={footer}
+        bodyBuilder={() => children}
+        testID={testID}
+      />
+    </AppPadding>
   );
 }
 
