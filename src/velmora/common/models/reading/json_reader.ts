@@ -301,7 +301,7 @@ export const double: Reader<number | null> = optional('a number', isNumber);
 export const bool: Reader<boolean | null> = optional('a truth value', isBool);
 
 /** Any non-null value as its text (36 gives "36"). */
-export const textForm: Reader<string | null> = pathFree((value) => (isAbsent(value) ? null : dartToString(value)));
+const textForm: Reader<string | null> = pathFree((value) => (isAbsent(value) ? null : dartToString(value)));
 
 /** A reader that takes any value and never fails, so it never needs the path. */
 export function pathFree<T>(read: (value: unknown) => T): Reader<T> {
