@@ -80,7 +80,7 @@ export async function bundleReading(outfile: string): Promise<void> {
   });
 }
 
-export const REPORT_VIN = '1HGCV1F34LA012345';
+const REPORT_VIN = '1HGCV1F34LA012345';
 
 /** The stand-in's answer text for the full report, as it sends it from `origin` (where its pictures are). */
 export function reportAnswerText(origin = 'http://127.0.0.1:8787'): string {

@@ -6,7 +6,7 @@ import type { DevResponse } from './types';
 /** Where the stand-in serves its sample pictures; the app names make logos under "images/makers/" itself. */
 export const PICTURES_PATH = '/images/';
 
-export const picturesDir = join(__dirname, 'pictures');
+const picturesDir = join(__dirname, 'pictures');
 
 /** Stands in the sample answers for the origin the answer is sent from, so they name pictures on any port. */
 export const ORIGIN_PLACEHOLDER = '{origin}';

@@ -46,4 +46,4 @@ function ensureChromium() {
   return installed;
 }
 
-module.exports = { findChromium, ensureChromium };
+module.exports = { ensureChromium };

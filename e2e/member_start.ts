@@ -10,7 +10,7 @@ import type { TestStart } from './test_app/index';
 export const sampleMember = fixtures.members[0];
 
 /** Posts an accounts form to the stand-in as the guest client does; the answer's JSON and status. */
-export async function postAsGuest(
+async function postAsGuest(
   serviceUrl: string,
   path: string,
   fields: Record<string, string>,

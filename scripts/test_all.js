@@ -21,6 +21,7 @@ const checks = [
   { name: 'typecheck', nice: 5, command: bin('tsc'), args: ['--noEmit'] },
   { name: 'eslint', nice: 5, command: bin('eslint'), args: ['.', '--max-warnings', '0', '--concurrency', share(4)] },
   { name: 'prettier', nice: 5, command: bin('prettier'), args: ['--check', '.'] },
+  { name: 'knip', nice: 5, command: bin('knip'), args: [] },
   { name: 'android build', nice: 10, command: process.execPath, args: ['scripts/export_android.js', ...buildWorkers] },
   { name: 'web builds', nice: 10, command: process.execPath, args: ['e2e/build.js', ...buildWorkers] },
 ];

@@ -21,11 +21,6 @@ export function intText(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
-/** The text of a number by its declared type. */
-export function numberText(value: number, type: 'int' | 'double'): string {
-  return type === 'int' ? intText(value) : doubleText(value);
-}
-
 /** Dart's `toString` of a value: null as "null", maps as "{k: v}", lists as "[a, b]". */
 export function dartToString(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -20,7 +20,7 @@ import { OptionsFormViewModel } from './view_models/options_form_view_model';
 import { SliderFormViewModel } from './view_models/slider_form_view_model';
 
 /** What the entry builders of a form are handed, per kind; each callback is bound to its entry. */
-export interface FormContentBuilders {
+interface FormContentBuilders {
   inputFormBuilder: (
     isOptional: boolean,
     isErrorEnabled: boolean,

@@ -22,7 +22,7 @@ interface OutgoingBody {
 }
 
 /** Raised before sending for a body kind the executor cannot send. */
-export class ArgumentError extends Error {
+class ArgumentError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ArgumentError';

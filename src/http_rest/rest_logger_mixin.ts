@@ -4,12 +4,10 @@ import { developerLog, developerLogEnabled, holdLogSecret, logMask } from '@/cor
 import type { Methods } from './methods';
 import { decodeUtf8 } from './utf8';
 
-export { logMask };
-
 const maskedHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
 
 /** Body keys whose values never reach the log, in requests and answers alike. */
-export const maskedBodyKeys: ReadonlySet<string> = new Set([
+const maskedBodyKeys: ReadonlySet<string> = new Set([
   'password',
   'oldPassword',
   'newPassword',
@@ -21,7 +19,7 @@ export const maskedBodyKeys: ReadonlySet<string> = new Set([
 
 /** Past this depth a body is not logged: walking it could exhaust the stack. */
 const maxLoggedDepth = 64;
-export const tooDeepBodyText = '(not logged: nested too deeply)';
+const tooDeepBodyText = '(not logged: nested too deeply)';
 
 class TooDeep {}
 
@@ -31,7 +29,7 @@ function holdSecretValue(value: unknown): void {
 }
 
 /** A copy of a parsed body with the secret keys' values masked at any depth; `changed` tells whether any was. */
-export function maskBody(value: unknown): { value: unknown; changed: boolean } {
+function maskBody(value: unknown): { value: unknown; changed: boolean } {
   let changed = false;
   const walk = (item: unknown, depth: number): unknown => {
     if (depth > maxLoggedDepth) throw new TooDeep();
@@ -85,7 +83,7 @@ const quotedSecret = new RegExp(
 const plainSecret = new RegExp(`(^|[^A-Za-z0-9_"])((?:${secretNames})\\s*[=:]\\s*)[^&\\r\\n]*`, 'gi');
 
 /** A text that is not JSON, the secret names' values masked wherever they appear as values. */
-export function maskedText(text: string): string {
+function maskedText(text: string): string {
   return text.replace(quotedSecret, `$1"${logMask}"`).replace(plainSecret, `$1$2${logMask}`);
 }
 

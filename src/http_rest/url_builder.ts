@@ -6,17 +6,17 @@ export abstract class UrlEntry {
   ) {}
 }
 
-export class Query extends UrlEntry {}
-export class Path extends UrlEntry {}
+class Query extends UrlEntry {}
+class Path extends UrlEntry {}
 
-export type UrlEntryType = abstract new (key: string, value: string) => UrlEntry;
+type UrlEntryType = abstract new (key: string, value: string) => UrlEntry;
 
-export interface UrlEntryHandler {
+interface UrlEntryHandler {
   readonly type: UrlEntryType;
   apply(url: string, entries: readonly UrlEntry[]): string;
 }
 
-export class QueryEntryHandler implements UrlEntryHandler {
+class QueryEntryHandler implements UrlEntryHandler {
   readonly type = Query;
   apply(url: string, entries: readonly UrlEntry[]): string {
     if (entries.length === 0) return url;
@@ -26,7 +26,7 @@ export class QueryEntryHandler implements UrlEntryHandler {
   }
 }
 
-export class PathEntryHandler implements UrlEntryHandler {
+class PathEntryHandler implements UrlEntryHandler {
   readonly type = Path;
   apply(url: string, entries: readonly UrlEntry[]): string {
     return entries.reduce((acc, entry) => acc.split(`{${entry.key}}`).join(encodeURIComponent(entry.value)), url);

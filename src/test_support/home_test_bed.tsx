@@ -13,7 +13,7 @@ import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { pageView, WidgetExt, type PageComponent } from '@/velmora/common/tools/route/app_route';
 
 /** A page a test opens above a tab's first page or over the whole app. */
-export const DetailsPage: PageComponent<{ title: string }> = Object.assign(
+const DetailsPage: PageComponent<{ title: string }> = Object.assign(
   ({ title }: { title: string }) => <Text testID="details-page">{title}</Text>,
   { routeName: 'DetailsPage' },
 );

@@ -86,7 +86,7 @@ export interface LookupTestBed {
   close(): Promise<void>;
 }
 
-export async function startLookupTestBed(options: LookupTestBedOptions = {}): Promise<LookupTestBed> {
+async function startLookupTestBed(options: LookupTestBedOptions = {}): Promise<LookupTestBed> {
   const stack = new TestStack();
   const bed = await startTestBed({
     handlers: options.handlers,

@@ -25,7 +25,7 @@ export const SPARSE_REPORT = 'report_1C6SRFFT3LN123456.json';
 export const EMPTY_REPORT = 'report_5YJ3E1EA7KF317000.json';
 
 export const testLocalizations = new AppLocalizationsEn();
-export const reportTestClock = fixedClock(new Date(2024, 5, 1, 9));
+const reportTestClock = fixedClock(new Date(2024, 5, 1, 9));
 
 type Json = Record<string, any>;
 

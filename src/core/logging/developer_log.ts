@@ -38,7 +38,7 @@ export function holdLogSecret(value: string): void {
 }
 
 /** The line with every bearer value and every held secret masked. */
-export function maskedLogLine(message: string): string {
+function maskedLogLine(message: string): string {
   let line = message.replace(bearerValue, `$1${logMask}`);
   for (const secret of heldSecrets) if (line.includes(secret)) line = line.split(secret).join(logMask);
   return line;

@@ -1,7 +1,7 @@
 import { formatDatePattern, parseCalendarDate } from '@/core/date_pattern';
 
 /** The date in the pattern; an empty pattern or a failure gives the fallback. */
-export function formatDateTime(date: Date, pattern: string, fallback: string): string {
+function formatDateTime(date: Date, pattern: string, fallback: string): string {
   if (pattern === '') return fallback;
   try {
     return formatDatePattern(date, pattern);

@@ -7,10 +7,10 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-export type FormatterRule = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
+type FormatterRule = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
 
 /** A formatter made of a pure rule. */
-export function ruleFormatter(rule: FormatterRule): TextInputFormatter {
+function ruleFormatter(rule: FormatterRule): TextInputFormatter {
   return { formatEditUpdate: rule };
 }
 
@@ -77,7 +77,7 @@ export function allowFormatter(pattern: string | RegExp): TextInputFormatter {
 }
 
 /** Removes every match of the pattern. */
-export function denyFormatter(pattern: string | RegExp): TextInputFormatter {
+function denyFormatter(pattern: string | RegExp): TextInputFormatter {
   const regex = globalPattern(pattern);
   return ruleFormatter((_, newValue) => removeRanges(newValue, matchRanges(newValue.text, regex)));
 }
@@ -85,7 +85,7 @@ export function denyFormatter(pattern: string | RegExp): TextInputFormatter {
 const leadingZeros = denyFormatter('^0+');
 
 /** Digits grouped in threes with ",", no fraction and no symbol; the caret keeps its place among the digits. */
-export const currencyFormatter: TextInputFormatter = ruleFormatter((_, newValue) => {
+const currencyFormatter: TextInputFormatter = ruleFormatter((_, newValue) => {
   const digits = newValue.text.replace(/\D/g, '');
   if (digits === '') return textValue('');
   const digitsAfterCaret = newValue.text.slice(newValue.selection.end).replace(/\D/g, '').length;
@@ -104,18 +104,18 @@ export function groupThousands(digits: string): string {
 }
 
 /** Rule T: the empty text and a lone zero stay; anything else is grouped. */
-export const tripleGroupedRule: FormatterRule = (oldValue, newValue) =>
+const tripleGroupedRule: FormatterRule = (oldValue, newValue) =>
   newValue.text === '' || newValue.text === '0' ? newValue : currencyFormatter.formatEditUpdate(oldValue, newValue);
 
 /** Rule S: signed whole numbers, a lone minus sign while typing. */
-export const signedNumberRule: FormatterRule = (oldValue, newValue) => {
+const signedNumberRule: FormatterRule = (oldValue, newValue) => {
   const text = newValue.text;
   if (text === '-' || text === '' || parseWholeNumber(text) !== null) return newValue;
   return oldValue;
 };
 
 /** Rule U: unsigned whole numbers; a zero alone can be typed, a leading zero gives way to the next digit. */
-export const unsignedNumberRule: FormatterRule = (oldValue, newValue) => {
+const unsignedNumberRule: FormatterRule = (oldValue, newValue) => {
   let candidate = newValue;
   if (newValue.text.length >= 2 && newValue.text.startsWith('0')) {
     candidate = leadingZeros.formatEditUpdate(oldValue, newValue);
@@ -127,11 +127,11 @@ export const unsignedNumberRule: FormatterRule = (oldValue, newValue) => {
 };
 
 /** Rule UD: unsigned decimals with "." as the decimal mark. */
-export const unsignedDecimalRule: FormatterRule = (oldValue, newValue) =>
+const unsignedDecimalRule: FormatterRule = (oldValue, newValue) =>
   newValue.text === '' || parseRealNumber(newValue.text) !== null ? newValue : oldValue;
 
 /** Rule SD: signed decimals, with the partial texts met while typing one. */
-export const signedDecimalRule: FormatterRule = (oldValue, newValue) => {
+const signedDecimalRule: FormatterRule = (oldValue, newValue) => {
   const text = newValue.text;
   if (text === '-' || text === '-.' || text === '.' || text === '') return newValue;
   return parseRealNumber(text) !== null ? newValue : oldValue;

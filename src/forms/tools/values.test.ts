@@ -1,6 +1,6 @@
 import { FormResourceBundle } from '../form_resource_bundle';
 import { formatddmmyyyy, formatMMMddCommayyyy, formatYYYY, parseDate } from './date_time_formatters';
-import { IterableExt, NullableString } from './extensions';
+import { IterableExt, ListExt, NullableString, NumExt, ObjectExt } from './extensions';
 import { FormInputDataExt } from './form_input_data_ext';
 import { MapListExt } from './map_list_ext';
 import { ClickableForm } from '../models/form/clickable_form';
@@ -84,6 +84,33 @@ describe('IterableExt.isEqualTo', () => {
     [[new FormInputData('x')], [new FormInputData('y')], false],
   ])('%p against %p is %p', (a, b, equal) => {
     expect(IterableExt.isEqualTo(a, b)).toBe(equal);
+  });
+});
+
+describe('ListExt, ObjectExt and NumExt', () => {
+  test.each<[readonly string[] | null, number, string | null]>([
+    [['a', 'b'], 1, 'b'],
+    [['a', 'b'], 2, null],
+    [['a'], -1, null],
+    [null, 0, null],
+  ])('item %i of %j', (list, index, item) => {
+    expect(ListExt.hasItemAt(list, index)).toBe(item !== null);
+    expect(ListExt.getOrNull(list, index)).toBe(item);
+  });
+
+  test('apply runs on any receiver; applyIfNotNull skips an absent one', () => {
+    expect(ObjectExt.apply(2, (n) => n * 3)).toBe(6);
+    expect(ObjectExt.applyIfNotNull(0, (n) => n + 1)).toBe(1);
+    expect(ObjectExt.applyIfNotNull<number, number>(undefined, (n) => n + 1)).toBeNull();
+  });
+
+  test.each([
+    ['12', true],
+    ['-3.5', true],
+    ['1,000', false],
+    ['', false],
+  ])('isNum %j', (text, isNum) => {
+    expect(NumExt.isNum(text)).toBe(isNum);
   });
 });
 

@@ -16,4 +16,4 @@ export const analyticsServiceProvider = provider<AnalyticsService>(() => deviceA
   name: 'analyticsService',
 });
 
-export { type AnalyticsRecord, recordingAnalyticsService } from './recording_analytics_service';
+export { recordingAnalyticsService } from './recording_analytics_service';

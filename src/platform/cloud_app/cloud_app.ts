@@ -9,5 +9,3 @@ export interface CloudApp {
 }
 
 export const cloudAppProvider = provider<CloudApp>(() => deviceCloudApp(), { name: 'cloudApp' });
-
-export { recordingCloudApp } from './recording_cloud_app';

@@ -12,4 +12,4 @@ export interface Haptics {
 
 export const hapticsProvider = provider<Haptics>(() => deviceHaptics, { name: 'haptics' });
 
-export { type HapticEvent, recordingHaptics } from './recording_haptics';
+export { recordingHaptics } from './recording_haptics';

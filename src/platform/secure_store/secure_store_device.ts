@@ -7,7 +7,7 @@ import type { SecureStore } from './secure_store';
  * every other character (the ":" of grouped keys) is written as "-" and its hex
  * code, and "-" itself as "--", which keeps distinct keys distinct.
  */
-export function encodeSecureKey(key: string): string {
+function encodeSecureKey(key: string): string {
   let encoded = '';
   for (const char of key) {
     if (char === '-') encoded += '--';

@@ -93,8 +93,6 @@ export class HttpClients {
   }
 }
 
-export const httpClientsProvider = HttpClients.provider;
-
 /** The two ways a repository sends a request. */
 export const HttpClientsExt = {
   feAPI: (clients: HttpClients, build: (api: ServerAPI) => HttpRestRequest) => clients.feAPI(build),

@@ -7,7 +7,7 @@ import type { CloudProjectOptions } from '@/platform/cloud_app/cloud_project_opt
 import { buildSettings } from './settings';
 
 /** A field that is assigned exactly once; reading it before, or writing it again, is a programming error. */
-export class SetOnce<T> {
+class SetOnce<T> {
   private _value: T | undefined;
   private _set = false;
 

@@ -29,7 +29,7 @@ function text(value: unknown): string {
 }
 
 /** Reads the settings from a build configuration's `extra` record. */
-export function readBuildSettings(extra: Record<string, unknown> | undefined | null): BuildSettings {
+function readBuildSettings(extra: Record<string, unknown> | undefined | null): BuildSettings {
   const cloud = (extra?.cloudProject ?? {}) as Record<string, unknown>;
   return {
     siteBaseUrl: text(extra?.siteBaseUrl).replace(/\/+$/, ''),

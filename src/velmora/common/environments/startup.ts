@@ -18,7 +18,7 @@ import { AppEnvironment, type StartupOptions } from './app_environment';
 import { showRootView } from './root_view';
 
 /** How long the root view waits for analytics collection to be enabled. */
-export const ANALYTICS_WAIT_MS = 1000;
+const ANALYTICS_WAIT_MS = 1000;
 
 /** Settles when the work does or when the time is up, whichever comes first. */
 function settledWithin(work: Promise<void>, ms: number): Promise<void> {
@@ -31,7 +31,7 @@ function settledWithin(work: Promise<void>, ms: number): Promise<void> {
  * The start-up sequence. Only the composition root imports this module, so
  * reading the environment's settings never loads the app.
  */
-export async function runStartup(environment: AppEnvironment, options: StartupOptions): Promise<void> {
+async function runStartup(environment: AppEnvironment, options: StartupOptions): Promise<void> {
   const container = options.container ?? new ProviderContainer(appOverrides);
   const show = options.show ?? showRootView;
   const run = { ...options, container, show };

@@ -25,7 +25,7 @@ export function parseVersion(text: string): SemanticVersion {
   return semanticVersion(normalized);
 }
 
-export class FormatException extends Error {
+class FormatException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FormatException';

@@ -236,5 +236,3 @@ export class CarDetailsRepo {
     return this.damages;
   }
 }
-
-export const carDetailsRepoProvider = CarDetailsRepo.provider;

@@ -51,7 +51,7 @@ export interface RestartNavigator {
 }
 
 /** A user record that was asked for under an earlier login: it is neither cached nor published. */
-export class EarlierLoginAnswerError extends Error {
+class EarlierLoginAnswerError extends Error {
   constructor() {
     super('The user record was asked for under an earlier login.');
     this.name = 'EarlierLoginAnswerError';

@@ -3,7 +3,7 @@ import { preferencesProvider, type Preferences } from '@/platform/preferences/pr
 
 import { timeUuid } from './uuids';
 
-export const INSTANCE_ID_KEY = 'InstanceId';
+const INSTANCE_ID_KEY = 'InstanceId';
 
 /** The installation's id: made once, kept in the preferences until the app's data is cleared. */
 export class InstanceId {

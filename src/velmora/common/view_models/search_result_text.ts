@@ -1,5 +1,5 @@
 /** Shown for a fact the answer does not hold. */
-export const notAvailable = 'N/A';
+const notAvailable = 'N/A';
 
 /**
  * The fact under a key of a teaser answer's `searchResult`, as text: a text as it stands, a number in its

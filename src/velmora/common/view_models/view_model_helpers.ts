@@ -51,8 +51,8 @@ const RECORD_RED: Argb = 0xffe21c3d;
 const PURE_RED: Argb = 0xffff0000;
 const LIKELY_EXPIRED_AMBER: Argb = 0xffffb703;
 
-export const sampleOpenRecallAssetPath = 'assets/resources/sample_open_recall.json';
-export const sampleMarketValueAssetPath = 'assets/resources/sample_market_value.json';
+const sampleOpenRecallAssetPath = 'assets/resources/sample_open_recall.json';
+const sampleMarketValueAssetPath = 'assets/resources/sample_market_value.json';
 
 /** The colour at 7 % opacity: alpha 18, which is 255 × 0.07 rounded. */
 function withAlpha18(color: Argb): Argb {

@@ -5,7 +5,7 @@ import { Path, Svg } from '@/velmora/common/components/pictures/svg_shapes';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 
 /** How far the point of the envelope reaches below its sides. */
-export const envelopeDepth = 32;
+const envelopeDepth = 32;
 
 /** The envelope's outline for a box of the given size: straight sides, the lower edge meeting in a point mid-way. */
 export function envelopePath(width: number, height: number): string {

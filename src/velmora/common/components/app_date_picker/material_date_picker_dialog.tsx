@@ -27,7 +27,7 @@ export interface MaterialDatePickerDialogProps {
   today?: Date;
 }
 
-export const datePickerTexts = {
+const datePickerTexts = {
   helpText: 'Select a Date',
   fieldLabelText: 'Select a Date',
   fieldHintText: 'DD/MM/YYYY',

@@ -24,7 +24,7 @@ export const calculateButton: CalculatorFormButton = {
 
 export const searchButton: CalculatorFormButton = { text: 'Search'.toUpperCase(), svgPath: 'assets/images/search.svg' };
 
-export interface FormSubmitButtonProps {
+interface FormSubmitButtonProps {
   controller: FormController;
   button: CalculatorFormButton;
   onSubmit: () => void;
@@ -34,7 +34,7 @@ export interface FormSubmitButtonProps {
 }
 
 /** The form's button, disabled until every field is valid and a value changed. */
-export function FormSubmitButton({ controller, button, onSubmit, onDisabledPressed, testID }: FormSubmitButtonProps) {
+function FormSubmitButton({ controller, button, onSubmit, onDisabledPressed, testID }: FormSubmitButtonProps) {
   useListenable(controller.isFormValid);
   return (
     <View style={styles.button}>

@@ -6,7 +6,7 @@ import { AppColors, cssColor, withOpacity, type Argb } from '@/velmora/common/st
 import { borderRadiusStyle, type BorderRadius } from '@/velmora/common/styles/border_radius';
 
 /** A border drawn on every side of a card. */
-export interface CardBorder {
+interface CardBorder {
   readonly color: Argb;
   readonly width?: number;
 }
@@ -28,10 +28,10 @@ export interface AppCardProps {
 }
 
 /** How long a card takes to move to a new colour. */
-export const cardDecorationDuration = 200;
+const cardDecorationDuration = 200;
 
 /** The card's shadow as a CSS box shadow; none when flat. */
-export function cardShadow(isFlat: boolean, shadowAlpha: number): string | undefined {
+function cardShadow(isFlat: boolean, shadowAlpha: number): string | undefined {
   if (isFlat) return undefined;
   return `0px 0px 8px 1px ${cssColor(withOpacity(AppColors.black, shadowAlpha / 255))}`;
 }

@@ -9,7 +9,7 @@ import { Pressable } from '@/velmora/common/components/buttons/pressable';
 /** How far a view has opened, eased: 0 closed, 1 open. */
 export type ExpansionAnimation = Animated.Value | Animated.AnimatedInterpolation<number>;
 
-export const expandDuration = 220;
+const expandDuration = 220;
 
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 

@@ -30,7 +30,7 @@ export interface CardInfoSectionProps {
 }
 
 /** The record's number in its list as shown after its title: "#1" for the first. */
-export function cardCounterText(index: number | null): string | null {
+function cardCounterText(index: number | null): string | null {
   return index === null ? null : `#${index + 1}`;
 }
 

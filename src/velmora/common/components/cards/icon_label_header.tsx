@@ -25,7 +25,7 @@ export interface IconLabelHeaderProps {
   testID?: string;
 }
 
-export const iconLabelHeaderTextStyle: TextStyle = {
+const iconLabelHeaderTextStyle: TextStyle = {
   fontSize: 16,
   fontWeight: '600',
   color: AppColors.gray.css(0),

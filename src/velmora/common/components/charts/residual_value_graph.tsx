@@ -9,7 +9,7 @@ import type {
 } from '@/velmora/common/view_models/chart_data_view_model';
 
 /** Each point takes 32 px of bar and 40 % of that as space. */
-export const chartExtentPerPoint = 32 * 1.4;
+const chartExtentPerPoint = 32 * 1.4;
 
 /** The chart's extent for that many points: 44.8 px each. */
 export function chartContainerCalculatedHeight(pointCount: number): number {

@@ -25,7 +25,7 @@ export interface YearCell {
 
 const minCells = 18;
 const columns = 3;
-export const yearRowHeight = 52;
+const yearRowHeight = 52;
 const columnGap = 8;
 const sideSpace = 16;
 const bottomSpace = 72;

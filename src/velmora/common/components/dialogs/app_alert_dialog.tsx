@@ -22,7 +22,7 @@ export interface AppAlertDialogProps {
   buttons: readonly AlertButton[];
 }
 
-export const alertButtonDefaultColor: Argb = 0xff007aff;
+const alertButtonDefaultColor: Argb = 0xff007aff;
 
 // The alert is always drawn light, whatever the app's theme.
 const textColor = defaultTextColor;

@@ -14,7 +14,7 @@ export interface CircularProgressBarProps {
 }
 
 /** The percentage the busy dialog shows for a progress value: round(clamp(value, 0, 1) × 100) and "%". */
-export function progressPercentText(value: number): string {
+function progressPercentText(value: number): string {
   return `${Math.round(Math.min(Math.max(value, 0), 1) * 100)}%`;
 }
 

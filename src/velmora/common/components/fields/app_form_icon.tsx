@@ -11,7 +11,7 @@ export interface AppFormIconProps {
   testID?: string;
 }
 
-export const formIconTurnMs = 197;
+const formIconTurnMs = 197;
 
 /** The arrow at the end of a picker field, turning to each new `turns` over 197 ms. */
 export function AppFormIcon({ icon, turns, testID }: AppFormIconProps) {

@@ -12,7 +12,7 @@ export interface FieldLabelProps {
   testID?: string;
 }
 
-export const optionalSuffix = ' (Optional)';
+const optionalSuffix = ' (Optional)';
 
 /** A field's label line, with the optional suffix drawn larger in dark grey. */
 export function FieldLabel({ text, isOptional = false, style, textAlign, testID }: FieldLabelProps) {

@@ -11,8 +11,8 @@ import { IconGlyph } from '@/velmora/common/components/pictures/icon_glyph';
 
 import { FormStyleTypeBuilder } from './form_style_type_builder';
 
-export const eyeIconPath = 'assets/images/eye.svg';
-export const eyeOffIconPath = 'assets/images/eye-off.svg';
+const eyeIconPath = 'assets/images/eye.svg';
+const eyeOffIconPath = 'assets/images/eye-off.svg';
 const infoGlyph = IconGlyph.icomoon(0xe925);
 
 export interface InputFormContentProps {

@@ -98,7 +98,7 @@ const blockRoles: Record<string, BlockRole | 'division' | 'quote'> = {
 const openedSchemes = new Set(['mailto:', 'tel:']);
 
 /** The address a link may open: whole http and https addresses, e-mail and telephone links; otherwise null. */
-export function openableHref(href: string | undefined): string | null {
+function openableHref(href: string | undefined): string | null {
   const text = href?.trim() ?? '';
   if (StringExt.isWebUrl(text)) return text;
   try {
@@ -109,7 +109,7 @@ export function openableHref(href: string | undefined): string | null {
 }
 
 /** A picture's address when it travels over https to a host without user information; otherwise null. */
-export function httpsImageSrc(src: string | undefined): string | null {
+function httpsImageSrc(src: string | undefined): string | null {
   const text = src?.trim() ?? '';
   try {
     const url = new URL(text);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { edgeInsets, type EdgeInsets } from '@/velmora/common/styles/edge_insets';
 
 /** The inset of a page's content: 16 at the sides, 8 above. */
-export const pageContentPadding = edgeInsets.only({ left: 16, top: 8, right: 16 });
+const pageContentPadding = edgeInsets.only({ left: 16, top: 8, right: 16 });
 
 export interface AppPaddingProps {
   children?: ReactNode;

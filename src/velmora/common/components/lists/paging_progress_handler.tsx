@@ -19,7 +19,7 @@ export function awaitsNextPage<T>(paging: Paging<T>, index: number): boolean {
 }
 
 /** The placeholder rows shown while the next page loads; nothing when hidden. */
-export function progressContent(visible: boolean): ReactNode {
+function progressContent(visible: boolean): ReactNode {
   if (!visible) return null;
   return (
     <View style={styles.centred} testID="paging-progress">

@@ -19,7 +19,7 @@ export interface PickerFieldProps {
   testID?: string;
 }
 
-export const dropDownArrowsPath = 'assets/images/drop_down_arrows.svg';
+const dropDownArrowsPath = 'assets/images/drop_down_arrows.svg';
 
 /**
  * A picker field as one tap area with the platform's ink (deaf when disabled): a tap opens the picker in a

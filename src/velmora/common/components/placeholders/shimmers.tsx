@@ -15,7 +15,7 @@ import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets, type EdgeInsets } from '@/velmora/common/styles/edge_insets';
 
 /** A block's size; an infinite width fills the line. */
-export interface ShimmerSize {
+interface ShimmerSize {
   readonly width: number;
   readonly height: number;
 }
@@ -30,7 +30,7 @@ export interface ShimmersProps {
 }
 
 /** How long the light takes to sweep once across a block. */
-export const shimmerPeriod = 1500;
+const shimmerPeriod = 1500;
 
 const base = AppColors.gray.css(3);
 const highlight = AppColors.gray.css(5);

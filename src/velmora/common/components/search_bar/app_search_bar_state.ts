@@ -32,10 +32,10 @@ export interface AppSearchBarConfiguration {
   customOptionName: string | null;
 }
 
-export const enterVinMessage = 'Enter VIN Number';
-export const plateAndStateMissingMessage = 'Please enter license plate and select US state for it.';
-export const stateMissingMessage = 'Please select US state for the license plate.';
-export const plateMissingMessage = 'Please enter license plate.';
+const enterVinMessage = 'Enter VIN Number';
+const plateAndStateMissingMessage = 'Please enter license plate and select US state for it.';
+const stateMissingMessage = 'Please select US state for the license plate.';
+const plateMissingMessage = 'Please enter license plate.';
 export const plateNotRecognizedMessage =
   "We couldn't identify the license plate number and state in the image. Please try capturing the image in better lighting conditions and try again. ";
 export const vinNotRecognizedMessage =

@@ -19,7 +19,7 @@ import { useScreenDimensions } from '@/velmora/common/components/layout/phone_co
 import { useDragClickGuard } from './drag_click_guard';
 
 /** How a finger may move the sheet. */
-export type SheetDrag =
+type SheetDrag =
   /** Not at all. */
   | { kind: 'none' }
   /** Down and away: a release past half its height, or a fling, closes it. */

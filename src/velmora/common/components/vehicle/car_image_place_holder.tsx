@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 
-export const carImagePlaceHolderPath = 'assets/images/no_car.png';
+const carImagePlaceHolderPath = 'assets/images/no_car.png';
 
 /** The picture shown in place of a vehicle's photo while it loads or when it fails, covering its box. */
 export function CarImagePlaceHolder() {

@@ -1,8 +1,8 @@
 import { Option } from '@/forms/models/option';
 import { webPageUrl } from '@/platform/web_view/web_view';
 
-export const vehicleExterior360Id = '_vehicleExterior360Id';
-export const vehicleInterior360Id = '_vehicleInterior360Id';
+const vehicleExterior360Id = '_vehicleExterior360Id';
+const vehicleInterior360Id = '_vehicleInterior360Id';
 
 /** One 360-degree view of a vehicle: its choice in the picker and the page that plays it. */
 export interface Vehicle360View {

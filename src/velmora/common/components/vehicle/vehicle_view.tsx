@@ -24,7 +24,7 @@ export interface VehicleViewProps {
   onTouchChanged: (isTouching: boolean) => void;
 }
 
-export const vehicleViewPageHeight = 225;
+const vehicleViewPageHeight = 225;
 const progressSizes = [{ width: Number.POSITIVE_INFINITY, height: vehicleViewPageHeight }];
 
 /**

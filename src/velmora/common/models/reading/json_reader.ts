@@ -301,7 +301,7 @@ export const double: Reader<number | null> = optional('a number', isNumber);
 export const bool: Reader<boolean | null> = optional('a truth value', isBool);
 
 /** Any non-null value as its text (36 gives "36"). */
-export const textForm: Reader<string | null> = pathFree((value) => (isAbsent(value) ? null : dartToString(value)));
+const textForm: Reader<string | null> = pathFree((value) => (isAbsent(value) ? null : dartToString(value)));
 
 /** A reader that takes any value and never fails, so it never needs the path. */
 export function pathFree<T>(read: (value: unknown) => T): Reader<T> {
@@ -547,15 +547,6 @@ export function element<T>(read: (o: JsonObject) => T): Reader<T> {
   return requiredObject(read);
 }
 
-/** Gives a default in place of null. */
-export function orElse<T>(reader: Reader<T | null>, fallback: T): Reader<T> {
-  const inner = atOf(reader);
-  return withAt(
-    (value, path) => reader(value, path) ?? fallback,
-    (value, owner, key, index) => inner(value, owner, key, index) ?? fallback,
-  );
-}
-
 /** Sets a key as an own entry, so a "__proto__" key from outside stays data and cannot change the object's prototype. */
 export function setEntry<V>(out: Record<string, V>, key: string, value: V): void {
   // Only "__proto__" has a setter on a plain object; a plain assignment is much cheaper than a definition.
@@ -598,9 +589,4 @@ export function plainJson(value: unknown): unknown {
 /** The object as a plain record, for raw objects the model keeps. */
 export function plainObject(o: JsonObject): Record<string, unknown> {
   return plainJson(o.raw) as Record<string, unknown>;
-}
-
-/** Decodes JSON text; a syntax error keeps its message. */
-export function decodeJson(textValue: string): unknown {
-  return JSON.parse(textValue) as unknown;
 }

@@ -10,7 +10,7 @@ import { ArticlesRepo } from '@/velmora/fe/repositories/articles_repo';
 import { ArticleItemViewModel } from './article_item_view_model';
 
 /** The articles of the page or of the strips, loaded once per controller. */
-export abstract class ArticlesController extends AppLifecycleController {
+abstract class ArticlesController extends AppLifecycleController {
   private _articlesRepo: ArticlesRepo | null = null;
   private readonly _request = new KeptRequest<ArticleItemViewModel[]>();
   articles: ArticleItemViewModel[] = [];

@@ -6,7 +6,7 @@ import type { AppLifecycleController } from '@/velmora/common/tools/mvc/app_life
 type LifecycleBase = abstract new (...args: any[]) => AppLifecycleController;
 
 /** The path of the site's password-reset links. */
-export const resetLinkPath = '/reset-password';
+const resetLinkPath = '/reset-password';
 const appScheme = 'velmora:';
 
 function originOf(url: string): string | null {
@@ -21,7 +21,7 @@ function originOf(url: string): string | null {
  * The link, when it is one of the app's own: its own scheme, or the site's reset path on the site's own
  * host. Links to anywhere else are not acted on, whatever they carry.
  */
-export function ownAppLink(uri: string): URL | null {
+function ownAppLink(uri: string): URL | null {
   let url: URL;
   try {
     url = new URL(uri);

@@ -10,7 +10,7 @@ import {
 import type { LookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import type { Argb } from '@/velmora/common/styles/app_colors';
 
-export interface ToolFormProps {
+interface ToolFormProps {
   controller: FormController;
   /** The page the form is on, handed to the submit. */
   context: LookupContext;

@@ -14,7 +14,7 @@ export interface AuthorizationWall {
 }
 
 /** The sign-up wall, whose "Log in" leads to the log-in wall, over the whole app. */
-export const pageAuthorizationWall = (afterSignIn: AfterSignIn): AuthorizationWall => ({
+const pageAuthorizationWall = (afterSignIn: AfterSignIn): AuthorizationWall => ({
   signIn(context, then) {
     afterSignIn.offer(then);
     context.rootNavigator.push(WidgetExt.materialRoute(appPages.signUp.view({})));

@@ -38,15 +38,15 @@ export interface LookupListeners {
 }
 
 /** A teaser request; a retry names the vehicle chosen among several. */
-export type TeaserFetch = (vinQueryVehicleId: string | null) => Promise<VehicleDetails>;
+type TeaserFetch = (vinQueryVehicleId: string | null) => Promise<VehicleDetails>;
 /** A report request: undefined when it failed (its listeners reported why), null when it found no vehicle. */
-export type ReportFetch = () => Promise<Report | null | undefined>;
+type ReportFetch = () => Promise<Report | null | undefined>;
 
 // A mixin's base must be constructible with any arguments.
 type LifecycleControllerClass = abstract new (...args: any[]) => AppLifecycleController;
 
 /** The lookups themselves: teasers by VIN or by plate, the several-vehicle answer, the member's direct reports. */
-export function VehicleDecodePageDecodeControllerMixin<B extends LifecycleControllerClass>(Base: B) {
+function VehicleDecodePageDecodeControllerMixin<B extends LifecycleControllerClass>(Base: B) {
   abstract class VehicleDecodePageDecodeController extends Base {
     /** Lookups under way; a search while one runs is the same search sent twice. */
     private _runningLookups = 0;

@@ -14,7 +14,7 @@ import { useController } from '@/velmora/common/tools/mvc/use_controller';
 import type { VehicleDecodeDetailsViewModel } from './vehicle_decode_details_view_model';
 import { VehicleDetailsPageController } from './vehicle_details_page_controller';
 
-export interface VehicleDecodeDetailsPageScaffoldProps {
+interface VehicleDecodeDetailsPageScaffoldProps {
   future: Promise<VehicleDecodeDetailsViewModel>;
   /** The content's rows, top to bottom; a null row is left out. */
   contentBuilder: (vm: VehicleDecodeDetailsViewModel) => readonly ReactNode[];
@@ -44,11 +44,7 @@ function _buildHeader(vm: VehicleDecodeDetailsViewModel) {
 }
 
 /** The frame of the VIN-decode and recall result pages: the header fixed over the scrolling content. */
-export function VehicleDecodeDetailsPageScaffold({
-  future,
-  contentBuilder,
-  testID,
-}: VehicleDecodeDetailsPageScaffoldProps) {
+function VehicleDecodeDetailsPageScaffold({ future, contentBuilder, testID }: VehicleDecodeDetailsPageScaffoldProps) {
   return (
     <PageBaseScaffold
       future={future}

@@ -7,7 +7,7 @@ import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helper
 import { VehicleDecodeSpecsViewModel } from './vehicle_decode_specs_view_model';
 
 /** The main picture first, then the others in their order, each address once. */
-export function galleryImageUrls(vehicleDetails: VehicleDetails): string[] {
+function galleryImageUrls(vehicleDetails: VehicleDetails): string[] {
   const urls = [vehicleDetails.mainImageUrl, ...(vehicleDetails.imageUrls ?? [])];
   return [...new Set(urls.filter((url): url is string => url !== null && url !== ''))];
 }

@@ -8,7 +8,7 @@ import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import type { VehicleDetailItemViewModel } from './vehicle_details_result_page_view_model';
 
 /** The room a row's trailing element may take. */
-export interface VehicleDetailItemConstraints {
+interface VehicleDetailItemConstraints {
   maxWidth: number;
 }
 

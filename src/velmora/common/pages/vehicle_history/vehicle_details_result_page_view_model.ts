@@ -12,7 +12,7 @@ export class VehicleDetailItemViewModel {
 }
 
 /** The teaser answer's keys of the six facts, in the rows' order, with their icons. */
-export const vehicleHistoryIconKeyValues: ReadonlyMap<string, string> = new Map([
+const vehicleHistoryIconKeyValues: ReadonlyMap<string, string> = new Map([
   ['Body Style', 'assets/images/vehicle.svg'],
   ['Transmission-long', 'assets/images/transmission.svg'],
   ['MSRP', 'assets/images/msrp.svg'],
@@ -22,7 +22,7 @@ export const vehicleHistoryIconKeyValues: ReadonlyMap<string, string> = new Map(
 ]);
 
 /** The same keys with their labels. */
-export const vehicleHistoryLabelKeyValues: ReadonlyMap<string, (localizations: AppLocalizations) => string> = new Map([
+const vehicleHistoryLabelKeyValues: ReadonlyMap<string, (localizations: AppLocalizations) => string> = new Map([
   ['Body Style', () => 'Vehicle Type:'],
   ['Transmission-long', () => 'Transmission:'],
   ['MSRP', () => 'MSRP:'],

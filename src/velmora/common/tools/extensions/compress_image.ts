@@ -16,7 +16,7 @@ export interface CompressImageServices {
   newName?: () => string;
 }
 
-export const recognizeImagesFolder = 'recognizeImages';
+const recognizeImagesFolder = 'recognizeImages';
 const targetWidth = 500;
 
 /**

@@ -1,7 +1,7 @@
 import { ListExtensions } from './list_extensions';
 import { ListResultParser } from './list_result_parser';
-import { MapExt } from './map_ext';
-import { NullStringExt } from './nullable_string_ext';
+import { ListExt, MapExt } from './map_ext';
+import { NullableString, NullStringExt } from './nullable_string_ext';
 import { tryOrNull } from './try_or_null';
 
 describe('MapExt', () => {
@@ -55,6 +55,10 @@ describe('list helpers', () => {
     expect(() => ListResultParser.fromJsonKey({ items: 'x' }, 'items', String)).toThrow();
   });
 
+  test('ListExt.stringValues converts each element as MapExt.stringValues converts values', () => {
+    expect(ListExt.stringValues([1, null, { a: true }, ['x', undefined]])).toEqual(['1', '', { a: 'true' }, ['x', '']]);
+  });
+
   test('mapIndexed counts from 0', () => {
     expect([...ListExtensions.mapIndexed(['a', 'b'], (i, e) => `${i}${e}`)]).toEqual(['0a', '1b']);
   });
@@ -94,6 +98,7 @@ describe('NullStringExt', () => {
     expect(NullStringExt.hasMatch('ABC123', '[0-9]+')).toBe(true);
     expect(NullStringExt.hasMatch('abc', 'B')).toBe(false);
     expect(NullStringExt.hasMatch(undefined, '.')).toBe(false);
+    expect(NullableString.hasMatch('1HGCM82633A004352', /^[A-HJ-NPR-Z0-9]{17}$/g)).toBe(true);
     expect(NullStringExt.base64('héllo')).toBe('aMOpbGxv');
     expect(NullStringExt.base64(null)).toBeUndefined();
   });

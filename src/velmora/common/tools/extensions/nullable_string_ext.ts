@@ -34,4 +34,5 @@ export const NullStringExt = {
   },
 };
 
+/** The same operations under the name the optional-text checks use. @alias */
 export const NullableString = NullStringExt;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
  * an animation frame lets the frame start, the task after it runs once the frame is on the screen.
  * Returns what cancels it.
  */
-export function afterPaint(callback: () => void, frames = 1): () => void {
+function afterPaint(callback: () => void, frames = 1): () => void {
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const wait = (left: number) => {

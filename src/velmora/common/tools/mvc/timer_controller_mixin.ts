@@ -4,7 +4,7 @@ import type { AppLifecycleController } from './app_lifecycle_controller';
 export type ControllerTimer = ReturnType<typeof setTimeout>;
 
 /** How long a scheduled task waits. */
-export const scheduledTimerDelayMs = 45_000;
+const scheduledTimerDelayMs = 45_000;
 
 // A mixin's base must be constructible with any arguments.
 type LifecycleControllerClass = abstract new (...args: any[]) => AppLifecycleController;

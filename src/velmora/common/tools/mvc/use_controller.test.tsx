@@ -9,7 +9,7 @@ import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigat
 
 import { AppLifecycleController } from './app_lifecycle_controller';
 import { controllerFamily, controllerProvider } from './controller_provider';
-import { useController } from './use_controller';
+import { StateLifecycleObserverExt, useController } from './use_controller';
 
 const events: string[] = [];
 
@@ -112,4 +112,22 @@ describe('useController', () => {
     expect(a).not.toBe(c);
     expect(new ProviderContainer().read(a).vin).toBe('X1');
   });
+});
+
+test('useLifecycle binds a controller the page already holds: onInit on mount, onClose on unmount', async () => {
+  const container = new ProviderContainer([rootNavigatorProvider.overrideWithValue(rootNavigator)]);
+  const controller = container.read(CounterController.provider);
+  function BoundPage() {
+    return <Text>{StateLifecycleObserverExt.useLifecycle(controller).count}</Text>;
+  }
+  const view = render(
+    <ProviderScope container={container}>
+      <BoundPage />
+    </ProviderScope>,
+  );
+  await act(async () => {});
+  expect(events).toEqual(['create', 'init:function']);
+  view.unmount();
+  await act(async () => {});
+  expect(events).toEqual(['create', 'init:function', 'close']);
 });

@@ -32,7 +32,7 @@ export function usePageContext(): PageContext {
  * render, `onClose` when the page unmounts (not on StrictMode's immediate
  * remount). Returns the observer.
  */
-export function useStateLifecycleObserver<T extends AppLifecycleController>(observer: T): T {
+function useStateLifecycleObserver<T extends AppLifecycleController>(observer: T): T {
   const pageContext = usePageContext();
   observer._init(() => pageContext);
 

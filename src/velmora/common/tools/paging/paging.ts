@@ -5,7 +5,7 @@ import type { PagingConfig } from './paging_config';
 import { PagingInfo } from './paging_info';
 
 /** How long a next-page load waits after giving up the request before it. */
-export const nextPageDelayMs = 700;
+const nextPageDelayMs = 700;
 
 function debug(message: string): void {
   Logger._internal.print(LogLevel.debug, 'Paging', message);

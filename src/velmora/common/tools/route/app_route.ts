@@ -20,7 +20,7 @@ export function pageView<P extends object>(page: PageComponent<P>, props: P): Pa
   return { routeName: page.routeName, render: () => createElement(page, props) };
 }
 
-export type RouteTransition = 'material' | 'fade';
+type RouteTransition = 'material' | 'fade';
 
 /** What a route carries in the navigation state. */
 export interface AppRouteParams {

@@ -3,7 +3,7 @@ import { SocketException } from '@/http_rest/socket_exception';
 import { ErrorListenerException } from './error_listener_exception';
 
 /** True for a failed or timed-out connection. */
-export function isSocketFailure(error: unknown): boolean {
+function isSocketFailure(error: unknown): boolean {
   return error instanceof SocketException;
 }
 

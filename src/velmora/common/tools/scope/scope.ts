@@ -27,8 +27,6 @@ function startListener(run: () => void | Promise<void>): void {
   }
 }
 
-export { isSocketFailure } from './error_code';
-
 /** Runs `fn` with progress and error reporting; never rejects. */
 export async function scope<T>(fn: () => Promise<T>, listeners: ScopeListeners = {}): Promise<Operation<T>> {
   const { progressListener, errorListener } = listeners;

@@ -23,7 +23,7 @@ export interface FeDrawerMenuContentProps {
 }
 
 /** Room kept free under the list, where the welcome panel sits. */
-export const drawerListBottomClearance = 176;
+const drawerListBottomClearance = 176;
 const logoHeight = 24;
 
 /** The guest drawer: the menu entries with the welcome panel, or the free tools. */

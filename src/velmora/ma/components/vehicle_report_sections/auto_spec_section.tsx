@@ -27,7 +27,7 @@ export function autoSpecCategoryTitleStyle(title: string): TextStyle {
 }
 
 /** Whether a category has something to show: an empty list, or a first table without rows, hides it. */
-export function isAutoSpecCategoryShown(contents: readonly AutoSpecContentViewModel[] | undefined): boolean {
+function isAutoSpecCategoryShown(contents: readonly AutoSpecContentViewModel[] | undefined): boolean {
   const first = contents?.[0];
   if (!first) return false;
   return !(first.content instanceof TableTextDataViewModel && first.content.rows.length === 0);

@@ -15,7 +15,7 @@ import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helper
 
 import { ReportFormState } from './report_form_state';
 
-export const carValuesFormAssetPath = 'assets/forms/car_values_form.json';
+const carValuesFormAssetPath = 'assets/forms/car_values_form.json';
 const mileageId = 'actual_mileage';
 const stateId = 'select_state';
 /** The solid location pin of the platform's icon font. */
@@ -27,7 +27,7 @@ export interface CarValuesFormProps {
 }
 
 /** The actual-mileage form's values, checked on "UPDATE". */
-export class CarValuesFormState extends ReportFormState {
+class CarValuesFormState extends ReportFormState {
   protected readonly assetPath = carValuesFormAssetPath;
   readonly resourceBundle: FormResourceBundle;
 

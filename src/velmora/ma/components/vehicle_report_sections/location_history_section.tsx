@@ -15,7 +15,7 @@ import { StatePositionMap } from './state_position_map';
 
 export const noLocationHistoryText = 'There is no location history data associated with your VIN in the Database.';
 
-export interface LocationHistoryItemProps {
+interface LocationHistoryItemProps {
   vm: LocationHistoryItemViewModel;
   isLast: boolean;
   testID?: string;
@@ -42,7 +42,7 @@ function Label({ vm, end }: { vm: IconLabelViewModel<unknown>; end: boolean }) {
 }
 
 /** One state the vehicle was titled in: where it lies, when, and what the report says of it. */
-export function LocationHistoryItem({ vm, isLast, testID }: LocationHistoryItemProps) {
+function LocationHistoryItem({ vm, isLast, testID }: LocationHistoryItemProps) {
   const position = vm.position;
   const PlatformMap = useProvider(mapViewProvider);
   return (

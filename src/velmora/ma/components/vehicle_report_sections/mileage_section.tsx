@@ -17,7 +17,7 @@ import { ReportSectionCard } from './report_section_card';
 const green = AppColors.green.css(1);
 
 /** The pill's text: the figure, and " miles" after it unless it is "N/A". */
-export function mileagePillSpan(value: string): TextSpan {
+function mileagePillSpan(value: string): TextSpan {
   return {
     children: [
       { text: value, style: { fontSize: 16, fontWeight: '700', color: green } },

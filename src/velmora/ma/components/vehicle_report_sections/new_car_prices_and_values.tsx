@@ -18,7 +18,7 @@ import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
 import type { NewCarPricesAndValuesViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/market_values_section_view_model';
 
-export const newCarPricesTitle = 'New car prices & Values';
+const newCarPricesTitle = 'New car prices & Values';
 
 /** The help sheet's paragraphs: a header line and its body. */
 export const newCarPricesHelp: readonly (readonly [string, string])[] = [

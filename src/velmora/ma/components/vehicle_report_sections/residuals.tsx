@@ -21,10 +21,10 @@ import type { ResidualsViewModel } from '@/velmora/ma/pages/unlimited_report/vie
 
 import { ReportFormState } from './report_form_state';
 
-export const residualsFormAssetPath = 'assets/forms/residuals_form.json';
+const residualsFormAssetPath = 'assets/forms/residuals_form.json';
 const milesPerYearId = 'milesPerYear';
 
-export const milesPerYearOptions: readonly Option[] = [
+const milesPerYearOptions: readonly Option[] = [
   new Option('1', '10,000 miles per year'),
   new Option('2', '12,000 miles per year'),
   new Option('3', '15,000 miles per year'),
@@ -37,7 +37,7 @@ export interface ResidualsProps {
 }
 
 /** The yearly-mileage form of the residual values. */
-export class ResidualsState extends ReportFormState {
+class ResidualsState extends ReportFormState {
   protected readonly assetPath = residualsFormAssetPath;
   readonly resourceBundle = new FormResourceBundle({ options: { [milesPerYearId]: milesPerYearOptions } });
   /** The option of the section's yearly mileage, once the form's value is loaded. */

@@ -27,7 +27,7 @@ export const noSalesHistoryText =
 const white = cssColor(AppColors.white);
 
 /** Where the sale was found and, when it has one, its year after a dot. */
-export function saleHeaderSpan(vm: SaleHistorySectionHeaderViewModel): TextSpan {
+function saleHeaderSpan(vm: SaleHistorySectionHeaderViewModel): TextSpan {
   return {
     text: vm.foundAt,
     children:

@@ -18,7 +18,7 @@ import type { TitleRecordsSectionViewModel } from '@/velmora/ma/pages/unlimited_
 
 export const noTitleRecordsText = 'Our databases returned no information on the owner(s) of this vehicle.';
 
-export const nmvtisDisclaimerText =
+const nmvtisDisclaimerText =
   'The National Motor Vehicle Title Information System (NMVTIS) is an electronic system that contains information ' +
   'on certain automobiles titled in the United States. NMVTIS is intended to serve as a reliable source of title ' +
   'and brand history for automobiles, but it does not contain detailed information regarding a vehicle\u2019s ' +

@@ -20,7 +20,7 @@ export interface UsedCarValuesProps {
 const bold = { fontWeight: '700' } as const;
 
 /** What the used-car prices below are based on, the mileage and the state in bold. */
-export function priceNoteSpan(mileage: string, state: string): TextSpan {
+function priceNoteSpan(mileage: string, state: string): TextSpan {
   const mileagePart: TextSpan[] =
     mileage === '' ? [{ text: ' ' }] : [{ text: ' ' }, { text: `${mileage} miles`, style: bold }, { text: ' ' }];
   return {

@@ -21,7 +21,7 @@ import { useBuildCount } from './use_build_count';
 import { VehicleDataSource } from './vehicle_data_source';
 
 /** The checks shown, and drawn with their button, until the member asks for all. */
-export const visibleProblemChecksCount = 9;
+const visibleProblemChecksCount = 9;
 
 const defaultBoxColor = withOpacity(0xffff0000, 0.07);
 const textColor = cssColor(AppColors.gray.shade(0));
@@ -43,7 +43,7 @@ function ReportTypeLabel({ vm }: { vm: VehicleProblemItemViewModel }) {
 }
 
 /** A check with its explanation behind "View Issue"; it starts closed and keeps its flag until the section is built again. */
-export function ExtendedVehicleProblemItem({ vm, testID }: ProblemItemProps) {
+function ExtendedVehicleProblemItem({ vm, testID }: ProblemItemProps) {
   const [isOpen, setOpen] = useState(false);
   const title = colored(vm.checkColor);
   return (
@@ -106,7 +106,7 @@ function SmallLabel({ vm }: { vm: IconLabelViewModel | null }) {
 }
 
 /** A check in full, without a button: the checks after the first nine. */
-export function VehicleProblemItem({ vm, testID }: ProblemItemProps) {
+function VehicleProblemItem({ vm, testID }: ProblemItemProps) {
   return (
     <View style={styles.plain} testID={testID}>
       <IconLabel

@@ -144,7 +144,7 @@ const gridKinds: readonly (readonly [string, readonly string[]])[] = [
 ];
 
 /** The valuation grid's 93 integer keys ("base_whole_xclean" ... "region6"). */
-export const mainInfoGridKeys: readonly string[] = [
+const mainInfoGridKeys: readonly string[] = [
   ...gridStages.flatMap((stage) =>
     gridKinds.flatMap(([kind, conditions]) => conditions.map((condition) => `${stage}_${kind}_${condition}`)),
   ),

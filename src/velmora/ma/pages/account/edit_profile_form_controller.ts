@@ -12,7 +12,7 @@ import { FutureExt } from '@/velmora/common/tools/scope/scope';
 import type { PopupSubmitContext } from './account_popup_form';
 import { EditProfileStateExt, type EditProfileState } from './edit_profile_state';
 
-export const profileFormPath = 'assets/forms/profile_form.json';
+const profileFormPath = 'assets/forms/profile_form.json';
 
 /** The profile edit popup's form: full name, e-mail (for e-mail accounts only) and phone. */
 export class EditProfileFormController extends AccountFormController {

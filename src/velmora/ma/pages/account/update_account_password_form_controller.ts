@@ -17,7 +17,7 @@ import { FutureExt } from '@/velmora/common/tools/scope/scope';
 
 import type { PopupSubmitContext } from './account_popup_form';
 
-export const updateAccountPasswordFormPath = 'assets/forms/update_account_password_form.json';
+const updateAccountPasswordFormPath = 'assets/forms/update_account_password_form.json';
 const lockIcon = 'assets/images/lockpad_form.svg';
 const changedText = 'Your password has been changed. You can now use your new password to log in.';
 

@@ -4,7 +4,7 @@ import type { LastSearchViewModel } from '@/velmora/ma/components/last_searches/
 import { MaLastSearchesController } from '@/velmora/ma/components/last_searches/ma_last_searches_controller';
 
 /** All of the member's past report searches, 20 a page. */
-export class ReportsPageController extends MaLastSearchesController {
+class ReportsPageController extends MaLastSearchesController {
   /** Opens the row's report; the list reloads at once, while the report is still coming. */
   override async onRecentSearchTapped(context: LookupContext, row: LastSearchViewModel): Promise<void> {
     await super.onRecentSearchTapped(context, row);

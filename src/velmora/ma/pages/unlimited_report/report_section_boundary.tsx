@@ -8,7 +8,7 @@ import { AppPadding } from '@/velmora/common/components/layout/app_padding';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { CrashGuardBoundary } from '@/velmora/common/tools/crash_guard/crash_guard_boundary';
 
-export const sectionErrorText = 'Something went wrong';
+const sectionErrorText = 'Something went wrong';
 
 /**
  * Keeps a section's render error inside its row: recorded as non-fatal, the

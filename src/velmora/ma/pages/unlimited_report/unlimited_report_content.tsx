@@ -29,13 +29,13 @@ import {
 import type { ReportPageContext, UnlimitedReportPageController } from './unlimited_report_page_controller';
 import type { UnlimitedReportPageViewModel } from './view_models/unlimited_report_page_view_model';
 
-export const junkAndTotalLossNote =
+const junkAndTotalLossNote =
   'Explanatory Note:\u2028If this VIN has a record in the Junk/Salvage or Insurance information then the business ' +
   'that submitted the VIN to NMVTIS deemed the vehicle to be either a junk, salvage, or in the case of an insurer, a ' +
   'total loss. The information in the DISPOSITION field in the Junk/Salvage section denotes what has happened to the ' +
   'VIN (i.e., vehicle) since it came into the possession of the business.';
 
-export const noRecallsText = 'Good news! There are no recalls associated with your VIN in the NHTSA Recalls Database.';
+const noRecallsText = 'Good news! There are no recalls associated with your VIN in the NHTSA Recalls Database.';
 
 export interface UnlimitedReportContentProps {
   controller: UnlimitedReportPageController;

@@ -45,7 +45,7 @@ export interface UnlimitedReportPageKey {
 }
 
 /** The size taken as a whole PDF when the answer does not state its length. */
-export const reportPdfEstimatedBytes = 714901.0;
+const reportPdfEstimatedBytes = 714901.0;
 /** An estimate is only an estimate: the dialog reaches 100 % when the download ends, not before. */
 const estimatedProgressLimit = 0.99;
 const pdfMimeType = 'application/pdf';

@@ -18,7 +18,7 @@ export interface MaVehicleDecodePageProps {
 }
 
 /** What each member decode page says about its tool. */
-export const maVehicleDecodeIntros: ReadonlyMap<VehicleDecodeType, FreeToolIntroContentProps> = new Map([
+const maVehicleDecodeIntros: ReadonlyMap<VehicleDecodeType, FreeToolIntroContentProps> = new Map([
   [
     VehicleDecodeType.history,
     {
