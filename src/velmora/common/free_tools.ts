@@ -14,14 +14,14 @@ export interface ToolPage {
 }
 
 /** The guest side's tool: the drawer's card and the page it places in the Tools tab. */
-export interface GuestTool {
+interface GuestTool {
   readonly type: FreeToolType;
   readonly icon: string;
   readonly page: ToolPage;
 }
 
 /** The member side's tool: the dashboard's tile and the drawer's entry, both opening the same page. */
-export interface MemberTool {
+interface MemberTool {
   readonly entry: MaDrawerMenuItemType;
   readonly icon: string;
   /** The drawer's icon where it is not the tile's. */

@@ -79,7 +79,7 @@ export function LazyPageContent<P extends object>({ page, props, placeholder }: 
 type PageModule<K extends string> = { readonly [name in K]: NamedPage };
 
 /** What a page without params is given: nothing, so a stray param is a type error. */
-export type NoParams = Record<string, never>;
+type NoParams = Record<string, never>;
 
 /** The props of a page component, which its module declares. */
 type PropsOf<C> =
