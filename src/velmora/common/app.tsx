@@ -16,11 +16,12 @@ import { installFixedTextScale } from '@/velmora/common/styles/fixed_text_scale'
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { RouteChangeTracker } from '@/velmora/common/tools/analytics/route_change_tracker';
 import { afterFirstPaint } from '@/velmora/common/tools/frames/after_paint';
+import type { AppStackParamList } from '@/velmora/common/tools/route/app_route';
 
 import { HOME_ROUTE_NAME, rootNavigationRef, rootScreenRegistry } from './app_navigation';
 import { AppRoutes } from './app_routes';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<AppStackParamList>();
 
 const TITLE = 'Velmora';
 const LOCALE = 'en_US';

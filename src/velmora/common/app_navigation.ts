@@ -2,11 +2,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import type { AppStackParamList } from '@/velmora/common/tools/route/app_route';
 
 export { HOME_ROUTE_NAME } from '@/velmora/common/tools/analytics/analytics_observer';
 
 /** The root navigator: the start page and every page pushed above the home shell's tabs. */
-export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const rootNavigationRef = createNavigationContainerRef<AppStackParamList>();
 
 export interface RootScreen {
   /** The route name: the page's type name, which analytics reports as the screen name. */

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/velmora/common/tools/route/lazy_page';
+import { lazyPage, type ParamsOf } from '@/velmora/common/tools/route/lazy_page';
 
 /** The homes the start page shows in its own place once it has decided, loaded while it decides. */
 export const appHomes = {
@@ -105,6 +105,14 @@ export const appPages = {
     () => import('@/velmora/common/pages/residual_value/residual_value_result_page'),
   ),
 };
+
+type Pages = typeof appPages;
+
+/** The route name of every page of the table. */
+export type AppPageName = Pages[keyof Pages]['routeName'];
+
+/** Each page's params under its route name, as its module declares them; pushing a page is checked against it. */
+export type AppPageParamList = { [K in keyof Pages as Pages[K]['routeName']]: ParamsOf<Pages[K]> };
 
 /** Views that pages place inside themselves, loaded on first use like the pages. */
 export const appSlots = {

@@ -7,10 +7,11 @@ import { bundledAssetReader, type AssetReader } from '@/platform/assets/asset_re
 import { AuthorizationWallType } from '@/velmora/common/enums/authorization_wall_type';
 import { CreditScore } from '@/velmora/common/enums/credit_score';
 import { DrawerMenuItemType } from '@/velmora/common/enums/drawer_menu_item_type';
-import { FreeToolType } from '@/velmora/common/enums/free_tool_type';
+import type { FreeToolType } from '@/velmora/common/enums/free_tool_type';
 import { HistorySearchType } from '@/velmora/common/enums/history_search_type';
 import { USStateCode, USStateCodeExtension } from '@/velmora/common/enums/us_state_code';
 import { VehicleDecodeType } from '@/velmora/common/enums/vehicle_decode_type';
+import { guestToolOf } from '@/velmora/common/free_tools';
 import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { LatLng } from '@/velmora/common/map/lat_lng';
 import { JsonObject, JsonReadError, isJsonObject } from '@/velmora/common/models/reading/json_reader';
@@ -108,14 +109,6 @@ const drawerMenuItemNames = new Map<DrawerMenuItemType, string>([
   [DrawerMenuItemType.blog, 'Blog'],
   [DrawerMenuItemType.contactUs, 'Contact Us'],
   [DrawerMenuItemType.legal, 'Legal'],
-]);
-
-const freeToolNames = new Map<FreeToolType, string>([
-  [FreeToolType.vinDecoder, 'VIN Decoder'],
-  [FreeToolType.recallLookup, 'Recall Lookup'],
-  [FreeToolType.carLeaseCalculator, 'Car Lease Calculator'],
-  [FreeToolType.carLoanCalculator, 'Car Loan Calculator'],
-  [FreeToolType.residualValues, 'Residual Values'],
 ]);
 
 const historySearchNames = new Map<HistorySearchType, string>([
@@ -470,7 +463,7 @@ export const ViewModelHelpers = {
   },
 
   defineFreeToolItemName(tool: FreeToolType, _localizations: AppLocalizations): string {
-    return nameOf(freeToolNames, tool);
+    return guestToolOf(tool).title;
   },
 
   /** Two lines: "VIN\nSEARCH", "PLATE\nSEARCH". */

@@ -43,7 +43,11 @@ const shown = Promise.resolve(true);
 const noBottomSpace = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** An account already holds the address the guest tried to sign up with. */
-export function ExistingAccountPage({ email }: { email: string }) {
+export interface ExistingAccountPageProps {
+  email: string;
+}
+
+export function ExistingAccountPage({ email }: ExistingAccountPageProps) {
   const controller = useController(ExistingAccountPageController.provider({ email }));
   return (
     <PageBaseScaffold

@@ -8,7 +8,6 @@ import {
   useNavigationBuilder,
   type NavigationAction,
   type NavigationHelpers,
-  type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -22,17 +21,17 @@ import {
 } from '@/velmora/common/components/scaffolds/bottom_navigation_page_scaffold';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { RouteChangeTracker } from '@/velmora/common/tools/analytics/route_change_tracker';
-import type { AppRoute, AppRouteParams, PageView } from '@/velmora/common/tools/route/app_route';
+import type { AppRoute, AppRouteParams, AppStackParamList, PageView } from '@/velmora/common/tools/route/app_route';
 import { routeScreenOf, routeScreenOptions } from '@/velmora/common/tools/route/route_screen';
 
 import type { TabNavigatorKey, TabNavigatorState } from './tab_navigator_key';
 import type { TabNavigatorMixin } from './tab_navigator_mixin';
 
-type StackHelpers = NavigationHelpers<ParamListBase>;
+type StackHelpers = NavigationHelpers<AppStackParamList>;
 
 /** A tab's stack as the home shell works it, over the stack navigator's own helpers. */
 function tabNavigatorStateOf(navigation: StackHelpers): TabNavigatorState {
-  const stack = () => navigation.getState() as StackNavigationState<ParamListBase>;
+  const stack = () => navigation.getState() as StackNavigationState<AppStackParamList>;
   const dispatch = (action: NavigationAction) => navigation.dispatch({ ...action, target: stack().key });
   const canPop = () => stack().index > 0;
   return {
@@ -48,13 +47,13 @@ function tabNavigatorStateOf(navigation: StackHelpers): TabNavigatorState {
     pushAndRemoveAll: (route: AppRoute) => {
       dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }));
       const { routes, index } = stack();
-      return (routes[index]?.params as AppRouteParams | undefined)?.view === route.params.view;
+      return routes[index]?.params?.view === route.params.view;
     },
   };
 }
 
 interface TabStackLayoutProps {
-  state: StackNavigationState<ParamListBase>;
+  state: StackNavigationState<AppStackParamList>;
   navigation: StackHelpers;
   children: ReactNode;
   navigatorKey: TabNavigatorKey;
@@ -72,7 +71,7 @@ function TabStackLayout({ state, navigation, children, navigatorKey, tracker }: 
   return <>{children}</>;
 }
 
-const TabStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator<AppStackParamList>();
 
 // One screen per first page, so a rebuilt tab keeps the component its stack shows.
 const firstScreens = new Map<string, RootScreen['component']>();

@@ -9,9 +9,9 @@ export interface NamedPage {
 /** A page component carrying its type name as a static string. */
 export type PageComponent<P extends object> = ComponentType<P> & NamedPage;
 
-/** A page with its arguments, ready to be wrapped in a route. */
-export interface PageView {
-  readonly routeName: string;
+/** The page named `N` with its arguments, ready to be wrapped in a route. */
+export interface PageView<N extends string = string> {
+  readonly routeName: N;
   render(): ReactElement;
 }
 
@@ -22,31 +22,34 @@ export function pageView<P extends object>(page: PageComponent<P>, props: P): Pa
 
 type RouteTransition = 'material' | 'fade';
 
-/** What a route carries in the navigation state. */
-export interface AppRouteParams {
-  readonly view: PageView;
+/** What a route of the page `N` carries in the navigation state. */
+export interface AppRouteParams<N extends string = string> {
+  readonly view: PageView<N>;
   readonly transition: RouteTransition;
 }
 
+/** What every route of the app's stacks carries, under its page's name. */
+export type AppStackParamList = Record<string, AppRouteParams | undefined>;
+
 /** A page wrapped in a route; its name is the page's type name, which analytics reports. */
-export interface AppRoute {
-  readonly name: string;
-  readonly params: AppRouteParams;
+export interface AppRoute<N extends string = string> {
+  readonly name: N;
+  readonly params: AppRouteParams<N>;
 }
 
-function route(view: PageView, transition: RouteTransition): AppRoute {
+function route<N extends string>(view: PageView<N>, transition: RouteTransition): AppRoute<N> {
   return { name: view.routeName, params: { view, transition } };
 }
 
 /** Wrapping a page view in a route. */
 export const WidgetExt = {
   /** The platform's standard page transition. */
-  materialRoute(view: PageView): AppRoute {
+  materialRoute<N extends string>(view: PageView<N>): AppRoute<N> {
     return route(view, 'material');
   },
 
   /** A fade in and out. */
-  fadeRoute(view: PageView): AppRoute {
+  fadeRoute<N extends string>(view: PageView<N>): AppRoute<N> {
     return route(view, 'fade');
   },
 };

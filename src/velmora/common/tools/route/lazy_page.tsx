@@ -17,12 +17,13 @@ export interface LoadablePage extends NamedPage {
   load(): Promise<NamedPage>;
 }
 
-/** A lazily loaded page of a component with the props `P`. */
-export interface LazyPage<P extends object> extends LoadablePage {
+/** A lazily loaded page named `N` of a component with the props `P`. */
+export interface LazyPage<P extends object, N extends string = string> extends LoadablePage {
+  readonly routeName: N;
   readonly loaded: PageComponent<P> | null;
   load(): Promise<PageComponent<P>>;
   /** The page with its arguments; the code starts loading at once. */
-  view(props: P): PageView;
+  view(props: P): PageView<N>;
 }
 
 /** How long a page's code may take before its place shows the loading animation. */
@@ -77,8 +78,21 @@ export function LazyPageContent<P extends object>({ page, props, placeholder }: 
 /** A module that exports the page component `K` under its own name, as each page module does. */
 type PageModule<K extends string> = { readonly [name in K]: NamedPage };
 
-/** The props of a page component. */
-type PropsOf<C> = C extends ComponentType<infer P> ? ([P] extends [object] ? P : object) : object;
+/** What a page without params is given: nothing, so a stray param is a type error. */
+type NoParams = Record<string, never>;
+
+/** The props of a page component, which its module declares. */
+type PropsOf<C> =
+  C extends ComponentType<infer P>
+    ? [P] extends [object]
+      ? [keyof P] extends [never]
+        ? NoParams
+        : P
+      : NoParams
+    : NoParams;
+
+/** The params of a page of the table. */
+export type ParamsOf<T> = T extends LazyPage<infer P, string> ? P : never;
 
 /**
  * The page named `routeName`, which the module `load` imports exports under that name:
@@ -87,11 +101,11 @@ type PropsOf<C> = C extends ComponentType<infer P> ? ([P] extends [object] ? P :
 export function lazyPage<K extends string, M extends PageModule<K>>(
   routeName: K,
   load: () => Promise<M>,
-): LazyPage<PropsOf<M[K]>> {
+): LazyPage<PropsOf<M[K]>, K> {
   type P = PropsOf<M[K]>;
   let component: PageComponent<P> | null = null;
   let loading: Promise<PageComponent<P>> | null = null;
-  const page: LazyPage<P> = {
+  const page: LazyPage<P, K> = {
     routeName,
     get loaded() {
       return component;

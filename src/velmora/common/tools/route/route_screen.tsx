@@ -6,11 +6,11 @@ import { PageErrorBoundary } from '@/velmora/common/tools/crash_guard/page_error
 import { appNavigatorOf, NavigatorStateExt, type NavigationLike } from './app_navigator';
 import type { AppRouteParams, NamedPage } from './app_route';
 
-interface RouteProps {
-  route: { params?: Partial<AppRouteParams> };
+interface RouteProps<N extends string = string> {
+  route: { params?: Partial<AppRouteParams<N>> };
 }
 
-interface RouteScreenProps extends RouteProps {
+interface RouteScreenProps<N extends string> extends RouteProps<N> {
   navigation: NavigationLike;
 }
 
@@ -19,11 +19,11 @@ interface RouteScreenProps extends RouteProps {
  * carries, or `fallback` when it was opened without a route (the home page).
  * A page that fails to render shows its own error state.
  */
-export function routeScreenOf(
-  page: NamedPage,
+export function routeScreenOf<N extends string>(
+  page: NamedPage & { readonly routeName: N },
   fallback?: () => React.ReactElement,
-): React.ComponentType<RouteScreenProps> {
-  function RouteScreen({ route, navigation }: RouteScreenProps) {
+): React.ComponentType<RouteScreenProps<N>> {
+  function RouteScreen({ route, navigation }: RouteScreenProps<N>) {
     const view = route.params?.view;
     const content = view ? view.render() : fallback ? fallback() : null;
     if (content === null) return null;

@@ -5,6 +5,7 @@ import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffo
 import { DrawerMenuItemType } from '@/velmora/common/enums/drawer_menu_item_type';
 import { FreeToolType } from '@/velmora/common/enums/free_tool_type';
 import { AppEnvironment } from '@/velmora/common/environments/app_environment';
+import { guestToolOf } from '@/velmora/common/free_tools';
 import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { AppLinksMixin, passwordUpdatedMessage, resetTokenOf } from '@/velmora/common/pages/base/app_links_mixin';
 import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigator_key';
@@ -40,26 +41,9 @@ const menuRootPages = new Map<DrawerMenuItemType, () => PageView>([
   [DrawerMenuItemType.legal, () => AppRoutes.pages.legal.view({})],
 ]);
 
-const freeToolIcons = new Map<FreeToolType, string>([
-  [FreeToolType.vinDecoder, 'assets/images/vin_decoder_tool.svg'],
-  [FreeToolType.recallLookup, 'assets/images/recall_lookup_tool.svg'],
-  [FreeToolType.carLeaseCalculator, 'assets/images/car_lease_calculator_tool.svg'],
-  [FreeToolType.carLoanCalculator, 'assets/images/car_loan_calculator_tool.svg'],
-  [FreeToolType.residualValues, 'assets/images/residual_values_tool.svg'],
-]);
-
-/** The page each free tool places as the Tools tab's only page; a tool is offered once its page is here. */
-const freeToolPages = new Map<FreeToolType, () => PageView>([
-  [FreeToolType.vinDecoder, () => AppRoutes.pages.feVinDecode.view({})],
-  [FreeToolType.recallLookup, () => AppRoutes.pages.feRecall.view({})],
-  [FreeToolType.carLeaseCalculator, () => AppRoutes.pages.feLeaseCalculator.view({})],
-  [FreeToolType.carLoanCalculator, () => AppRoutes.pages.feLoanCalculator.view({})],
-  [FreeToolType.residualValues, () => AppRoutes.pages.feResidualValue.view({})],
-]);
-
 /** The drawer rows of the entries offered, each with its icon and its name. */
-function entryVms<T>(entries: readonly T[], icons: ReadonlyMap<T, string>, name: (entry: T) => string) {
-  return entries.map((entry) => new IconLabelViewModel(icons.get(entry) ?? '', name(entry), entry));
+function entryVms<T>(entries: readonly T[], icon: (entry: T) => string, name: (entry: T) => string) {
+  return entries.map((entry) => new IconLabelViewModel(icon(entry), name(entry), entry));
 }
 
 const isOffered = (entry: DrawerMenuItemType) =>
@@ -92,16 +76,18 @@ export class FeHomePageController extends AppLinksMixin(TabNavigatorMixin) {
   }
 
   drawerMenuItemVms(localizations: AppLocalizations): readonly IconLabelViewModel<DrawerMenuItemType>[] {
-    this._drawerMenuItemVms ??= entryVms(DrawerMenuItemType.values.filter(isOffered), menuIcons, (entry) =>
-      ViewModelHelpers.defineDrawerMenuItemName(entry, localizations),
+    this._drawerMenuItemVms ??= entryVms(
+      DrawerMenuItemType.values.filter(isOffered),
+      (entry) => menuIcons.get(entry) ?? '',
+      (entry) => ViewModelHelpers.defineDrawerMenuItemName(entry, localizations),
     );
     return this._drawerMenuItemVms;
   }
 
   freeToolItemVms(localizations: AppLocalizations): readonly IconLabelViewModel<FreeToolType>[] {
     this._freeToolItemVms ??= entryVms(
-      FreeToolType.values.filter((tool) => freeToolPages.has(tool)),
-      freeToolIcons,
+      FreeToolType.values,
+      (tool) => guestToolOf(tool).guest.icon,
       (tool) => ViewModelHelpers.defineFreeToolItemName(tool, localizations),
     );
     return this._freeToolItemVms;
@@ -176,9 +162,9 @@ export class FeHomePageController extends AppLinksMixin(TabNavigatorMixin) {
 
   async _onDrawerFreeToolItemTapped(context: ScaffoldState, tool: FreeToolType): Promise<void> {
     context.closeDrawer();
-    const page = freeToolPages.get(tool);
+    const { page } = guestToolOf(tool).guest;
     this.updateTabSelection(toolsTab);
-    if (!page || tool === this.lastFreeTool) return;
-    if (await this.placeAsOnlyPage(toolsTab, () => WidgetExt.fadeRoute(page()))) this.lastFreeTool = tool;
+    if (tool === this.lastFreeTool) return;
+    if (await this.placeAsOnlyPage(toolsTab, () => WidgetExt.fadeRoute(page.view()))) this.lastFreeTool = tool;
   }
 }

@@ -5,6 +5,7 @@ import { AppRoutes } from '@/velmora/common/app_routes';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import type { BottomNavigationTab } from '@/velmora/common/components/scaffolds/bottom_navigation_page_scaffold';
 import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffold_state';
+import { freeTools, type FreeTool, type FreeToolId } from '@/velmora/common/free_tools';
 import type { UserInfo } from '@/velmora/common/models/user_info';
 import { AfterSignIn } from '@/velmora/common/pages/authorization/log_in_completion';
 import { AppLinksMixin, passwordUpdatedMessage, resetTokenOf } from '@/velmora/common/pages/base/app_links_mixin';
@@ -19,7 +20,7 @@ import { WidgetExt, type AppRoute, type PageView } from '@/velmora/common/tools/
 import { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
 
 import { MaBottomTabs } from './ma_bottom_tabs';
-import { MaDrawerMenuItemType } from './ma_drawer_menu_item_type';
+import { type MaDrawerMenuItemType } from './ma_drawer_menu_item_type';
 
 /** A member drawer entry: what its tap does, given the drawer's context. */
 export type MaDrawerAction = (context: ScaffoldState) => void;
@@ -69,39 +70,19 @@ export class MaHomePageController extends AppLinksMixin(TabNavigatorMixin) {
         context.closeDrawer();
         this.tabSelected(context, index);
       };
+      const tool = (id: FreeToolId) => {
+        const { title, member }: FreeTool = freeTools[id];
+        return new IconLabelViewModel(member.drawerIcon ?? member.icon, title, placing(member.entry, member.page.view));
+      };
       this._drawerMenuItemVmsValue = [
         new IconLabelViewModel('assets/images/dashboard.svg', 'Dashboard', selecting(dashboardTab)),
-        new IconLabelViewModel(
-          'assets/images/vehicle_history_search.svg',
-          'Vehicle History Search',
-          placing(MaDrawerMenuItemType.VehicleHistorySearch, () => AppRoutes.pages.maVehicleHistory.view({})),
-        ),
+        tool('vehicleHistorySearch'),
         new IconLabelViewModel('assets/images/reports.svg', 'My Reports', selecting(reportsTab)),
-        new IconLabelViewModel(
-          'assets/images/residual_chart.svg',
-          'Residual Values',
-          placing(MaDrawerMenuItemType.ResidualValues, () => AppRoutes.pages.maResidualValue.view({})),
-        ),
-        new IconLabelViewModel(
-          'assets/images/percent.svg',
-          'Car Loan Calculator',
-          placing(MaDrawerMenuItemType.CarLoanCalculator, () => AppRoutes.pages.maLoanCalculator.view({})),
-        ),
-        new IconLabelViewModel(
-          'assets/images/calculator.svg',
-          'Car Lease Calculator',
-          placing(MaDrawerMenuItemType.CarLeaseCalculator, () => AppRoutes.maLeaseCalculatorPage()),
-        ),
-        new IconLabelViewModel(
-          'assets/images/recall.svg',
-          'Recall Lookup',
-          placing(MaDrawerMenuItemType.RecallLookup, () => AppRoutes.pages.maRecall.view({})),
-        ),
-        new IconLabelViewModel(
-          'assets/images/vin_filled.svg',
-          'VIN Decoder',
-          placing(MaDrawerMenuItemType.VinDecoder, () => AppRoutes.pages.maVinDecoder.view({})),
-        ),
+        tool('residualValues'),
+        tool('carLoanCalculator'),
+        tool('carLeaseCalculator'),
+        tool('recallLookup'),
+        tool('vinDecoder'),
       ];
     }
     return this._drawerMenuItemVmsValue;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appPages } from '@/velmora/common/app_pages';
 import { AppButton } from '@/velmora/common/components/buttons/app_button';
 import { AppButtonStyleBundle } from '@/velmora/common/components/buttons/app_button_style_bundle';
 import { InfoHeader } from '@/velmora/common/components/headers/info_header';
@@ -12,9 +13,8 @@ import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
 import { useController } from '@/velmora/common/tools/mvc/use_controller';
-import { pageView, WidgetExt } from '@/velmora/common/tools/route/app_route';
+import { WidgetExt } from '@/velmora/common/tools/route/app_route';
 import { MaLastSearchItem } from '@/velmora/ma/components/last_searches/ma_last_search_item';
-import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
 
 import { ReportsTabPageController } from './reports_tab_page_controller';
 
@@ -25,7 +25,7 @@ export function ReportsTabPage() {
   const controller = useController(ReportsTabPageController.provider);
   const context = useLookupContext();
   useLightStatusBar();
-  const startSearch = () => context.navigator.push(WidgetExt.materialRoute(pageView(MaVehicleHistoryPage, {})));
+  const startSearch = () => context.navigator.push(WidgetExt.materialRoute(appPages.maVehicleHistory.view({})));
   return (
     <View style={styles.page} testID="reports-tab-page">
       <PageAppBar backButtonDisabled />
