@@ -25,11 +25,11 @@ export abstract class VehicleTeaserPageController<ViewModel> extends AppLifecycl
     this.vehicleDetails = vehicleDetails;
   }
 
-  protected abstract _buildViewModel(context: LookupContext): ViewModel;
+  protected abstract buildViewModel(context: LookupContext): ViewModel;
 
   /** The view model, built on the first call; every later call gets the same one. */
   _initialize(context: LookupContext): Promise<ViewModel> {
-    this._viewModel ??= Promise.resolve(this._buildViewModel(context));
+    this._viewModel ??= Promise.resolve(this.buildViewModel(context));
     return this._viewModel;
   }
 

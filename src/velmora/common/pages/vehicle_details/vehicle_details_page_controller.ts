@@ -15,7 +15,7 @@ export class VehicleDetailsPageController extends VehicleTeaserPageController<Ve
     { name: 'VehicleDetailsPageController' },
   );
 
-  protected _buildViewModel(context: LookupContext): VehicleDecodeDetailsViewModel {
+  protected buildViewModel(context: LookupContext): VehicleDecodeDetailsViewModel {
     return new VehicleDecodeDetailsViewModel(context.localizations, this.referenceNumber, this.vehicleDetails);
   }
 }

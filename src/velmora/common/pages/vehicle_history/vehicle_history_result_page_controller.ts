@@ -15,7 +15,7 @@ export class VehicleHistoryResultPageController extends VehicleTeaserPageControl
     { name: 'VehicleHistoryResultPageController' },
   );
 
-  protected _buildViewModel(context: LookupContext): VehicleDetailsResultPageViewModel {
+  protected buildViewModel(context: LookupContext): VehicleDetailsResultPageViewModel {
     return new VehicleDetailsResultPageViewModel(this.vehicleDetails, context.localizations);
   }
 }

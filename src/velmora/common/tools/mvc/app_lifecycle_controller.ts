@@ -52,12 +52,12 @@ export abstract class AppLifecycleController extends AppController {
   }
 
   /** A mounted page holds the controller; a remount within the same tick keeps it bound. */
-  _bind(): void {
+  bind(): void {
     this._bindings += 1;
   }
 
   /** Called by the hook when its page unmounts; closes once no page holds the controller. */
-  _unbind(): void {
+  unbind(): void {
     this._bindings = Math.max(0, this._bindings - 1);
     queueMicrotask(() => {
       if (this._bindings === 0 && this._initialized) this._close();

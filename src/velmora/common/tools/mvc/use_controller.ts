@@ -37,8 +37,8 @@ function useStateLifecycleObserver<T extends AppLifecycleController>(observer: T
   observer._init(() => pageContext);
 
   useEffect(() => {
-    observer._bind();
-    return () => observer._unbind();
+    observer.bind();
+    return () => observer.unbind();
   }, [observer]);
 
   useEffect(() => {
