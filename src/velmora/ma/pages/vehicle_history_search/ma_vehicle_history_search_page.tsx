@@ -10,7 +10,7 @@ import { VehicleDecodeType } from '@/velmora/common/enums/vehicle_decode_type';
 import { useVehicleDecodePage } from '@/velmora/common/pages/vehicle_decode/use_vehicle_decode_page';
 import { pageView, WidgetExt, type NamedPage, type PageView } from '@/velmora/common/tools/route/app_route';
 import { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
-import { MaLastSearchesSection } from '@/velmora/ma/components/last_searches/ma_last_searches_section';
+import { MaLastSearchesSection } from '@/velmora/ma/pages/last_searches/ma_last_searches_section';
 import { MaRecallPage } from '@/velmora/ma/pages/vehicle_decode/ma_recall_page';
 import { MaSearchPageScaffold } from '@/velmora/ma/pages/vehicle_decode/ma_search_page_scaffold';
 import { MaVehicleHistoryPage } from '@/velmora/ma/pages/vehicle_decode/ma_vehicle_history_page';
