@@ -36,6 +36,39 @@ const layerZones = [
   },
 ];
 
+// Inside the app: repositories and models know nothing of what draws or routes them, and views
+// are handed their data, never fetching it or opening pages themselves.
+// A page's view models are the data it hands its views, so views may name them.
+const appNavigation = ['./src/velmora/common/app_{navigation,pages,routes}.ts', './src/velmora/common/tools/route/**'];
+// The rule matches exceptions against absolute paths.
+const pageViewModels = [`${__dirname}/src/velmora/*/pages/**/view_models/**`];
+const componentsFromPages = {
+  target: './src/velmora/*/components/**',
+  from: ['./src/velmora/*/pages/**'],
+  except: pageViewModels,
+  message: 'Views import no pages; they are handed their data and callbacks.',
+};
+const componentsFromRepositories = {
+  target: './src/velmora/*/components/**',
+  from: ['./src/velmora/*/repositories/**'],
+  message: 'Views import no repositories; they are handed their data and callbacks.',
+};
+const appZones = [
+  {
+    target: ['./src/velmora/*/repositories/**', './src/velmora/*/models/**'],
+    from: ['./src/velmora/*/components/**', './src/velmora/*/pages/**', ...appNavigation],
+    message: 'Repositories and models import no views, pages or navigation; the page hands in what they need.',
+  },
+  componentsFromPages,
+  componentsFromRepositories,
+];
+// The two kit views that ask a repository themselves wherever they are put: the sign-in state and the
+// search bar's photo recognition.
+const viewsReadingRepositories = [
+  'src/velmora/common/components/authorization/use_signed_in_future.ts',
+  'src/velmora/common/components/search_bar/app_search_bar_state.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -84,7 +117,16 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones] }],
+    },
+  },
+  {
+    files: viewsReadingRepositories,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...appZones.filter((zone) => zone !== componentsFromRepositories)] },
+      ],
     },
   },
   {

@@ -256,7 +256,7 @@ describe('against the stand-in service', () => {
     act(() => rootNavigationRef.navigate('MaAccountPage'));
     const startKey = rootNavigationRef.getRootState()!.routes[0].key;
 
-    await act(() => UserRepo.logoutWithRestart(bed!.container));
+    await act(() => UserRepo.logoutWithRestart(bed!.container, rootNavigationRef));
     const { routes } = rootNavigationRef.getRootState()!;
     expect(routes.map((r) => r.name)).toEqual([HOME_ROUTE_NAME]);
     expect(routes[0].key).not.toBe(startKey);

@@ -1,6 +1,5 @@
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { provider, type Provider } from '@/core/providers/provider';
-import { HOME_ROUTE_NAME, rootNavigationRef } from '@/velmora/common/app_navigation';
 import { HttpClients, HttpClientsExt } from '@/velmora/common/data_source/http_clients';
 import type { AuthType } from '@/velmora/common/enums/auth_type';
 import { DeleteAccountRequest } from '@/velmora/common/models/delete_account_request';
@@ -14,6 +13,7 @@ import {
   tryOrNull,
 } from '@/velmora/common/models/reading/json_reader';
 import { UserInfo } from '@/velmora/common/models/user_info';
+import { HOME_ROUTE_NAME } from '@/velmora/common/tools/analytics/analytics_observer';
 import {
   type GroupedSharedPreferences,
   groupedPreferencesProvider,
@@ -45,7 +45,7 @@ export interface ProviderReader {
   read<T>(provider: Provider<T>): T;
 }
 
-/** The navigator the app restarts on; the root one unless a test hands in another. */
+/** The navigator the app restarts on: the root one, handed in by the page. */
 export interface RestartNavigator {
   reset(state: { index: number; routes: { name: string }[] }): void;
 }
@@ -170,7 +170,7 @@ export class UserRepo {
    * The root stack knows the start page only as its home route; a new route key
    * mounts a fresh start page, which decides the side again.
    */
-  static async logoutWithRestart(ref: ProviderReader, navigator: RestartNavigator = rootNavigationRef): Promise<void> {
+  static async logoutWithRestart(ref: ProviderReader, navigator: RestartNavigator): Promise<void> {
     // What could not be removed must not keep the member on a page of the old login.
     await scope(() => UserRepo.cleanLoginDataWith({ ref }));
     navigator.reset({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });

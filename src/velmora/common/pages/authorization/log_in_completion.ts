@@ -7,7 +7,7 @@ import type { UserInfo } from '@/velmora/common/models/user_info';
 import { UserRepo, type ProviderReader, type RestartNavigator } from '@/velmora/common/repositories/user_repo';
 import type { PageContext } from '@/velmora/common/tools/mvc/page_context';
 
-/** The navigator a completed log-in restarts the app on; tests put their own in its place. */
+/** The navigator a log-in or a log-out restarts the app on; tests put their own in its place. */
 export const restartNavigatorProvider = provider<RestartNavigator>(() => rootNavigationRef, {
   name: 'restartNavigator',
 });

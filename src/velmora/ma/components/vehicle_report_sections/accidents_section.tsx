@@ -19,13 +19,13 @@ import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
 import type { IconLabelValueViewModel } from '@/velmora/common/view_models/icon_label_value_view_model';
 import { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import {
   AccidentSectionViewModel,
   type AccidentSectionV1ViewModel,
   type AccidentSectionV2ViewModel,
 } from '@/velmora/ma/pages/unlimited_report/view_models/accident_section_view_model';
 
+import type { ReportSectionProps } from './report_section_props';
 import { useBuildCount } from './use_build_count';
 
 const red = 0xffff0000;

@@ -9,7 +9,6 @@ import { LabelValueContent } from '@/velmora/common/components/rows/label_value_
 import { TableBuilder } from '@/velmora/common/components/tables/table_builder';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import {
   TableTextDataViewModel,
   type AutoSpecContentViewModel,
@@ -17,6 +16,7 @@ import {
 import type { AutoSpecSectionItemViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/auto_spec_section_item_view_model';
 
 import { ReportSectionCard } from './report_section_card';
+import type { ReportSectionProps } from './report_section_props';
 
 const largeTitle: TextStyle = { fontSize: 16, fontWeight: '600', color: AppColors.gray.css(0) };
 const smallTitle: TextStyle = { fontSize: 14, fontWeight: '500', color: AppColors.gray.css(0) };

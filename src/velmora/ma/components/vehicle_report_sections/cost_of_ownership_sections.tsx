@@ -10,10 +10,10 @@ import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import type { CostOfOwnershipViewModel } from '@/velmora/common/view_models/cost_of_ownership_view_model';
 import { LabelValueViewModel } from '@/velmora/common/view_models/label_value_view_model';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import type { CostOfOwnershipSectionViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/cost_of_ownership_section_view_model';
 
 import { ReportSectionCard } from './report_section_card';
+import type { ReportSectionProps } from './report_section_props';
 
 export const noOwnershipCostText = 'There is no Ownership Cost records associated with your Vehicle in our database.';
 

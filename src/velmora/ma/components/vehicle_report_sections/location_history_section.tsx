@@ -9,8 +9,8 @@ import { IconLabel } from '@/velmora/common/components/rows/icon_label';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import type { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
 import type { LocationHistoryItemViewModel } from '@/velmora/common/view_models/location_history_item_view_model';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 
+import type { ReportSectionProps } from './report_section_props';
 import { StatePositionMap } from './state_position_map';
 
 export const noLocationHistoryText = 'There is no location history data associated with your VIN in the Database.';

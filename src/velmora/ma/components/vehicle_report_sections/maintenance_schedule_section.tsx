@@ -9,13 +9,13 @@ import { useLocalizations } from '@/velmora/common/localizations/app_localizatio
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import type {
   MaintenanceScheduleSectionViewModel,
   MaintenanceViewModel,
 } from '@/velmora/ma/pages/unlimited_report/view_models/maintenance_schedule_section_view_model';
 
 import { ReportSectionCard } from './report_section_card';
+import type { ReportSectionProps } from './report_section_props';
 
 const warningPath = 'assets/images/warning.svg';
 const amber = 0xffffb703;

@@ -10,10 +10,10 @@ import { NetworkImage } from '@/velmora/common/components/vehicle/network_image'
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import type { ManufacturerInfoSectionViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/manufacturer_info_section_view_model';
 
 import { ReportSectionCard } from './report_section_card';
+import type { ReportSectionProps } from './report_section_props';
 
 const noPicture = () => null;
 /** The section's inset on each side, inside the card. */

@@ -12,7 +12,6 @@ import { USStateCode } from '@/velmora/common/enums/us_state_code';
 import { cssColor } from '@/velmora/common/styles/app_colors';
 import { ScrollController } from '@/velmora/common/tools/mvc/scroll_controller';
 import { SectionPricing } from '@/velmora/ma/models/report/section_pricing';
-import type { ReportUpdateActions } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import { UnlimitedReportPageController } from '@/velmora/ma/pages/unlimited_report/unlimited_report_page_controller';
 import {
   MarketValuesSectionViewModel,
@@ -22,6 +21,7 @@ import {
 import { CarValuesForm } from './car_values_form';
 import { MarketValuesSection } from './market_values_section';
 import { newCarPricesHelp } from './new_car_prices_and_values';
+import type { ReportUpdateActions } from './report_section_props';
 import { Residuals } from './residuals';
 
 const SECTIONS_MISSING_VIN = '5YJ3E1EA7KF317000';

@@ -6,11 +6,11 @@ import { ExpandableCard } from '@/velmora/common/components/cards/expandable_car
 import { AppPadding } from '@/velmora/common/components/layout/app_padding';
 import { AppColors, withOpacity } from '@/velmora/common/styles/app_colors';
 import { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
-import type { MarketValuesSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import type { MarketValuesSectionViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/market_values_section_view_model';
 
 import { LockedArea } from './locked_area';
 import { NewCarPricesAndValues } from './new_car_prices_and_values';
+import type { MarketValuesSectionProps } from './report_section_props';
 import { ReportVehicleSelectorContent } from './report_vehicle_selector_content';
 import { Residuals } from './residuals';
 import { UsedCarValues } from './used_car_values';

@@ -9,10 +9,10 @@ import type { TextSpan } from '@/velmora/common/components/text/text_span';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import type { LabelValueViewModel } from '@/velmora/common/view_models/label_value_view_model';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import type { MileageSectionViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/mileage_section_view_model';
 
 import { ReportSectionCard } from './report_section_card';
+import type { ReportSectionProps } from './report_section_props';
 
 const green = AppColors.green.css(1);
 

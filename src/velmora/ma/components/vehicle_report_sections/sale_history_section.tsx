@@ -10,12 +10,12 @@ import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import {
   SaleHistoryItemViewModel,
   type SaleHistorySectionHeaderViewModel,
 } from '@/velmora/ma/pages/unlimited_report/view_models/sale_history_item_view_model';
 
+import type { ReportSectionProps } from './report_section_props';
 import { VehicleInfoSectionCard } from './vehicle_info_section_card';
 
 export const noSalesHistoryText =

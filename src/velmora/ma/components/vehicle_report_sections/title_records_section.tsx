@@ -12,9 +12,10 @@ import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { TitleRecordItemStyle } from '@/velmora/ma/models/report/title_record_item_style';
 import { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import type { TitleRecordItemViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/title_record_item_view_model';
 import type { TitleRecordsSectionViewModel } from '@/velmora/ma/pages/unlimited_report/view_models/title_records_section_view_model';
+
+import type { ReportSectionProps } from './report_section_props';
 
 export const noTitleRecordsText = 'Our databases returned no information on the owner(s) of this vehicle.';
 

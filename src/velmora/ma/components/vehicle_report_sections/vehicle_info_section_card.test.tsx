@@ -8,8 +8,8 @@ import { renderSection, textContent } from '@/test_support/report_view_model_tes
 import { AppRoutes } from '@/velmora/common/app_routes';
 import { CardInfoSectionViewModel, linkRow } from '@/velmora/common/view_models/card_info_section_view_model';
 import { LabelValueViewModel } from '@/velmora/common/view_models/label_value_view_model';
-import type { VehicleInfoSectionCardProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 
+import type { VehicleInfoSectionCardProps } from './report_section_props';
 import { VehicleInfoSectionCard } from './vehicle_info_section_card';
 
 const BARE_REPORT_VIN = '5YJ3E1EA7KF317000';

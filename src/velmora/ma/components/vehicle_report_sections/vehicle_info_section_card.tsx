@@ -5,9 +5,9 @@ import { CardInfoSection } from '@/velmora/common/components/cards/card_info_sec
 import { InfoBox } from '@/velmora/common/components/info/info_box';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
-import type { VehicleInfoSectionCardProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 
 import { ReportSectionCard } from './report_section_card';
+import type { VehicleInfoSectionCardProps } from './report_section_props';
 
 const defaultItemSpacing = edgeInsets.only({ left: 16, top: 8, right: 16 });
 

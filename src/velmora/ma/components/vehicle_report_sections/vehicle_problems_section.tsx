@@ -15,8 +15,8 @@ import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import type { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
 import type { VehicleProblemItemViewModel } from '@/velmora/common/view_models/vehicle_problem_item_view_model';
 import { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
-import type { ProblemChecksSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 
+import type { ProblemChecksSectionProps } from './report_section_props';
 import { useBuildCount } from './use_build_count';
 import { VehicleDataSource } from './vehicle_data_source';
 

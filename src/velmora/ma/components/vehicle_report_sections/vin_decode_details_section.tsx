@@ -5,7 +5,8 @@ import { HorizontalLabelValue } from '@/velmora/common/components/rows/horizonta
 import { VehicleView } from '@/velmora/common/components/vehicle/vehicle_view';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
-import type { VinDecodeDetailsSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
+
+import type { VinDecodeDetailsSectionProps } from './report_section_props';
 
 const labelStyle: TextStyle = { fontSize: 14, fontWeight: '400', color: AppColors.gray.css(0) };
 const valueStyle: TextStyle = { fontSize: 16, fontWeight: '700', color: AppColors.gray.css(0) };

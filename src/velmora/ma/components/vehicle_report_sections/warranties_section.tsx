@@ -9,13 +9,13 @@ import { useLocalizations } from '@/velmora/common/localizations/app_localizatio
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
 import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helpers';
-import type { ReportSectionProps } from '@/velmora/ma/pages/unlimited_report/report_section_views';
 import type {
   WarrantiesSectionViewModel,
   WarrantyViewModel,
 } from '@/velmora/ma/pages/unlimited_report/view_models/warranties_section_view_model';
 
 import { ReportSectionCard } from './report_section_card';
+import type { ReportSectionProps } from './report_section_props';
 
 function WarrantyItem({ warranty, testID }: { warranty: WarrantyViewModel; testID: string }) {
   const status = warranty.statusVm;

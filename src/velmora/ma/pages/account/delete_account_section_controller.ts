@@ -1,6 +1,7 @@
 import { SingleFlight } from '@/core/single_flight';
 import { AppDialogs } from '@/velmora/common/components/dialogs/app_dialogs';
 import { AuthType } from '@/velmora/common/enums/auth_type';
+import { restartNavigatorProvider } from '@/velmora/common/pages/authorization/log_in_completion';
 import { AuthenticationRepo } from '@/velmora/common/repositories/authentication_repo';
 import { UserRepo } from '@/velmora/common/repositories/user_repo';
 import { AppLifecycleController } from '@/velmora/common/tools/mvc/app_lifecycle_controller';
@@ -53,6 +54,6 @@ export class DeleteAccountSectionController extends AppLifecycleController {
     if (deleted !== true) return;
     // The account is gone whether or not Google lets go of it.
     if (authType === AuthType.google) await scope(() => this._authRepo.googleSignInDisconnect());
-    await UserRepo.logoutWithRestart(this.ref);
+    await UserRepo.logoutWithRestart(this.ref, this.ref.read(restartNavigatorProvider));
   }
 }

@@ -7,7 +7,7 @@ import type { BottomNavigationTab } from '@/velmora/common/components/scaffolds/
 import type { ScaffoldState } from '@/velmora/common/components/scaffolds/scaffold_state';
 import { freeTools, type FreeTool, type FreeToolId } from '@/velmora/common/free_tools';
 import type { UserInfo } from '@/velmora/common/models/user_info';
-import { AfterSignIn } from '@/velmora/common/pages/authorization/log_in_completion';
+import { AfterSignIn, restartNavigatorProvider } from '@/velmora/common/pages/authorization/log_in_completion';
 import { AppLinksMixin, passwordUpdatedMessage, resetTokenOf } from '@/velmora/common/pages/base/app_links_mixin';
 import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigator_key';
 import { TabNavigatorMixin } from '@/velmora/common/pages/home/tab_navigator_mixin';
@@ -111,7 +111,7 @@ export class MaHomePageController extends AppLinksMixin(TabNavigatorMixin) {
 
   /** With no record to show, the way out: the start page, signed out. */
   logOutWithoutRecord(): void {
-    unawaited(UserRepo.logoutWithRestart(this.ref));
+    unawaited(UserRepo.logoutWithRestart(this.ref, this.ref.read(restartNavigatorProvider)));
   }
 
   override onInit(): void {
@@ -187,7 +187,7 @@ export class MaHomePageController extends AppLinksMixin(TabNavigatorMixin) {
     void AppDialogs.showAppDialog(this.context.dialogs, 'Are you sure you want to\n log out?', 'Log Out', {
       positiveTextColor: logOutColor,
       negativeText: 'Cancel',
-      onPressPositive: () => unawaited(UserRepo.logoutWithRestart(this.ref)),
+      onPressPositive: () => unawaited(UserRepo.logoutWithRestart(this.ref, this.ref.read(restartNavigatorProvider))),
     });
   }
 }

@@ -1,7 +1,7 @@
 import type { LookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import { controllerProvider } from '@/velmora/common/tools/mvc/controller_provider';
 import type { LastSearchViewModel } from '@/velmora/ma/components/last_searches/last_search_view_model';
-import { MaLastSearchesController } from '@/velmora/ma/components/last_searches/ma_last_searches_controller';
+import { MaLastSearchesController } from '@/velmora/ma/pages/last_searches/ma_last_searches_controller';
 
 /** All of the member's past report searches, 20 a page. */
 class ReportsPageController extends MaLastSearchesController {

@@ -15,17 +15,16 @@ import { ViewModelHelpers } from '@/velmora/common/view_models/view_model_helper
 import { HeaderSection } from '@/velmora/ma/components/vehicle_report_sections/header_section';
 import { OpenRecallsLockedContent } from '@/velmora/ma/components/vehicle_report_sections/open_recalls_locked_content';
 import { ReportNavigationSection } from '@/velmora/ma/components/vehicle_report_sections/report_navigation_section';
+import type {
+  ReportSectionProps,
+  ReportUpdateActions,
+  VehicleInfoSectionCardProps,
+} from '@/velmora/ma/components/vehicle_report_sections/report_section_props';
 import { VehicleDataSourceType } from '@/velmora/ma/models/report/vehicle_data_source_type';
 import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
 
 import { ReportSectionBoundary } from './report_section_boundary';
-import {
-  reportSectionViewsProvider,
-  type ReportSectionProps,
-  type ReportSectionViews,
-  type ReportUpdateActions,
-  type VehicleInfoSectionCardProps,
-} from './report_section_views';
+import { reportSectionViewsProvider, type ReportSectionViews } from './report_section_views';
 import type { ReportPageContext, UnlimitedReportPageController } from './unlimited_report_page_controller';
 import type { UnlimitedReportPageViewModel } from './view_models/unlimited_report_page_view_model';
 

@@ -17,17 +17,16 @@ import { AppRoutes } from '@/velmora/common/app_routes';
 import { USStateCode } from '@/velmora/common/enums/us_state_code';
 import type { GlobalKey } from '@/velmora/common/tools/mvc/global_key';
 import { MarketValuesSection } from '@/velmora/ma/components/vehicle_report_sections/market_values_section';
+import type {
+  MarketValuesSectionProps,
+  ReportSectionProps,
+  VehicleInfoSectionCardProps,
+  VinDecodeDetailsSectionProps,
+} from '@/velmora/ma/components/vehicle_report_sections/report_section_props';
 import type { Report } from '@/velmora/ma/models/report/report';
 import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
 
-import {
-  reportSectionViewsProvider,
-  type MarketValuesSectionProps,
-  type ReportSectionProps,
-  type ReportSectionViews,
-  type VehicleInfoSectionCardProps,
-  type VinDecodeDetailsSectionProps,
-} from './report_section_views';
+import { reportSectionViewsProvider, type ReportSectionViews } from './report_section_views';
 import { UnlimitedReportPage } from './unlimited_report_page';
 import { UnlimitedReportPageController } from './unlimited_report_page_controller';
 

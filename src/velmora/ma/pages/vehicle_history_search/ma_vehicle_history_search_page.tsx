@@ -10,7 +10,7 @@ import { freeTools, type ToolPage } from '@/velmora/common/free_tools';
 import { useVehicleDecodePage } from '@/velmora/common/pages/vehicle_decode/use_vehicle_decode_page';
 import { WidgetExt } from '@/velmora/common/tools/route/app_route';
 import { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
-import { MaLastSearchesSection } from '@/velmora/ma/components/last_searches/ma_last_searches_section';
+import { MaLastSearchesSection } from '@/velmora/ma/pages/last_searches/ma_last_searches_section';
 import { MaSearchPageScaffold } from '@/velmora/ma/pages/vehicle_decode/ma_search_page_scaffold';
 
 /** The member's tools, each opening its page inside the dashboard tab. */

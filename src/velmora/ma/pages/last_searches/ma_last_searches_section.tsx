@@ -7,8 +7,8 @@ import { useScaffold } from '@/velmora/common/components/scaffolds/scaffold_stat
 import { useLookupContext } from '@/velmora/common/pages/vehicle_decode/lookup_context';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
 import { useController } from '@/velmora/common/tools/mvc/use_controller';
+import { MaLastSearchItem } from '@/velmora/ma/components/last_searches/ma_last_search_item';
 
-import { MaLastSearchItem } from './ma_last_search_item';
 import { MaLastSearchesSectionController } from './ma_last_searches_section_controller';
 
 /** The dashboard's two newest searches under their header; nothing while the member has none. */

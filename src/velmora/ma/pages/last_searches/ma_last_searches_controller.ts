@@ -5,8 +5,7 @@ import { VehicleDecodePageController } from '@/velmora/common/pages/vehicle_deco
 import { CarDetailsRepo } from '@/velmora/common/repositories/car_details_repo';
 import { ListScreenController } from '@/velmora/common/tools/paging/list_screen_controller';
 import type { PagingInfo } from '@/velmora/common/tools/paging/paging_info';
-
-import { LastSearchViewModel } from './last_search_view_model';
+import { LastSearchViewModel } from '@/velmora/ma/components/last_searches/last_search_view_model';
 
 /** A list of the member's past report searches, page by page; a row opens its report again. */
 export abstract class MaLastSearchesController extends ListScreenController<LastSearchViewModel> {
