@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useProvider } from '@/core/providers/provider_scope';
 import { urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
 import { AppPadding } from '@/velmora/common/components/layout/app_padding';
+import { GrowingListScroll } from '@/velmora/common/components/lists/growing_list';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
@@ -277,7 +278,9 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
       style={styles.column}
       testID="report-content"
     >
-      {rows.map((row) => (painted || row.firstScreen ? <Row key={row.name} row={row} /> : null))}
+      <GrowingListScroll.Provider value={scroll}>
+        {rows.map((row) => (painted || row.firstScreen ? <Row key={row.name} row={row} /> : null))}
+      </GrowingListScroll.Provider>
       <View style={styles.end} />
     </ScrollView>
   );
