@@ -41,8 +41,10 @@ test('a report of 10,000 past recalls shows its first screen, a screenful of rec
   const records = content.locator('[data-testid^="section-Past Recalls-record-"]');
   assert.equal(await records.count(), 0);
   const header = content.getByTestId('section-Past Recalls-expandable-header');
-  await page.mouse.move(206, 600);
-  while (!(await header.isVisible()) || (await header.boundingBox())!.y > 700) {
+  const column = (await content.boundingBox())!;
+  await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
+  for (let step = 0; !(await header.isVisible()) || (await header.boundingBox())!.y > column.height * 0.75; step += 1) {
+    if (step === 100) assert.fail('never scrolled to the past recalls');
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(30);
   }
