@@ -3,18 +3,18 @@ import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/rep
 import type { ReportSectionViews } from './report_section_views';
 
 /** What the navigation grid's tile and the summary's row of a section show besides its counts. */
-export interface ReportNavigationItem {
+interface ReportNavigationItem {
   readonly iconPath: string;
   readonly label: string;
 }
 
 /** The names of the navigation items, each that of its member of the enumeration. */
-export type ReportNavigationName = {
+type ReportNavigationName = {
   [K in keyof typeof Nav]: (typeof Nav)[K] extends Nav ? K : never;
 }[keyof typeof Nav];
 
 /** One row of the report column. */
-export interface ReportSection {
+interface ReportSection {
   /** Names the row among the column's children; a navigated section's is its navigation item's. */
   readonly name: string;
   /** The navigation item whose key marks the section's place in the column; null for the page's own rows. */
@@ -78,7 +78,7 @@ export const reportSections = [
 export type ReportSectionRow = (typeof reportSections)[number];
 
 /** A section listed in the grid and the summary. */
-export interface ReportNavigatedSection extends ReportSection {
+interface ReportNavigatedSection extends ReportSection {
   readonly type: Nav;
   readonly navigationItem: ReportNavigationItem;
 }
