@@ -16,7 +16,8 @@ const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 export interface AppExpandableWidgetProps {
   /** The header, always shown; given the animation so that it can turn an expand icon. */
   headerBuilder: (animation: ExpansionAnimation) => ReactNode;
-  body: ReactNode;
+  /** A builder is first called when the view first opens, so a closed view costs its header only. */
+  body: ReactNode | (() => ReactNode);
   /** Told the new state after every toggle. */
   onExpansionChanged?: (expanded: boolean) => void;
   /** A shared expanded flag: the view writes it on every toggle but does not listen to it. */
@@ -74,6 +75,8 @@ export function AppExpandableWidget(props: AppExpandableWidgetProps) {
   const [settledId, setSettledId] = useState(0);
   const [seenProps, setSeenProps] = useState(props);
   const position = useRef(notifier.value ? 1 : 0);
+  const [hasOpened, setHasOpened] = useState(notifier.value);
+  if (!hasOpened && toggle.expanded) setHasOpened(true);
   const onChanged = useRef(onExpansionChanged);
 
   // Only a render that the parent caused brings new props; the view's own renders keep them.
@@ -145,7 +148,7 @@ export function AppExpandableWidget(props: AppExpandableWidgetProps) {
           style={isOpen ? null : [styles.measured, { transform: [{ translateY: anim.centred }] }]}
           onLayout={measure}
         >
-          {body}
+          {!hasOpened ? null : typeof body === 'function' ? body() : body}
         </Animated.View>
       </Animated.View>
     </Animated.View>

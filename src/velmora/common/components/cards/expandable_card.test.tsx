@@ -49,15 +49,16 @@ describe('ExpandableCard', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
-  test('without a data source there is no badge; the body is built while closed and opens on a tap', () => {
+  test('without a data source there is no badge; the body is first built when a tap opens it', () => {
     const bodyBuilder = jest.fn(() => <Text>rows</Text>);
     renderWithKit(card({ bodyBuilder }));
-    expect(bodyBuilder).toHaveBeenCalled();
+    expect(bodyBuilder).not.toHaveBeenCalled();
     expect(screen.queryByText('rows')).toBeNull();
-    expect(screen.queryByTestId('vehicle-data-source', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Title Records' }));
     advance(220);
     expect(screen.getByText('rows')).toBeTruthy();
+    expect(bodyBuilder).toHaveBeenCalled();
+    expect(screen.queryByTestId('vehicle-data-source', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a swatch as icon colour tints with its primary colour', () => {

@@ -14,7 +14,7 @@ import { CardExpandHeader } from './card_expand_header';
 import { IconLabelHeader } from './icon_label_header';
 
 export interface ExpandableCardProps {
-  /** The content; built on every render, also while the card is closed. */
+  /** The content; first built when the card first opens, then on every render. */
   bodyBuilder: () => ReactNode;
   /** Wins over `svgPath`. */
   icon?: IconGlyph | null;
@@ -77,7 +77,7 @@ export function ExpandableCard({
         />
       </CardExpandHeader>
     );
-  const body = (
+  const body = () => (
     <View style={styles.body}>
       {preContent}
       {bodyBuilder()}

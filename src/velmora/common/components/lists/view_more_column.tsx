@@ -1,6 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GrowingList, growingListStep } from './growing_list';
+
 export interface ViewMoreColumnProps {
   /** How many items show while closed. */
   initialCount: number;
@@ -31,9 +33,7 @@ export function ViewMoreColumn({
   const shown = items.slice(0, Math.min(isExpanded ? items.length : Math.max(0, initialCount), items.length));
   return (
     <View style={styles.column} testID={testID}>
-      {shown.map((item, i) => (
-        <React.Fragment key={i}>{item}</React.Fragment>
-      ))}
+      <GrowingList items={shown} renderItem={(item) => item} step={Math.max(initialCount, growingListStep)} />
       {initialCount < items.length ? (
         <>
           <View style={styles.gap} />

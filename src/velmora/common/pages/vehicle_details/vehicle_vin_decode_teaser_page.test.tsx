@@ -63,7 +63,7 @@ describe('VehicleVinDecodeTeaserPage', () => {
   });
 
   test('the eight groups in order, the full report after the third, VITAL alone open; N/A for every missing value', async () => {
-    await openDecoded(decodedTeaser());
+    const lookups = await openDecoded(decodedTeaser());
     const cards = groups.map((group) => `spec-card-${group}`);
     expect(hostIds([...cards, 'vehicle-teaser-full-intro'])).toEqual([
       ...cards.slice(0, 3),
@@ -71,6 +71,9 @@ describe('VehicleVinDecodeTeaserPage', () => {
       ...cards.slice(3),
     ]);
     expect(cards.map(isOpen)).toEqual([true, false, false, false, false, false, false, false]);
+    // A closed card builds its rows when first opened.
+    cards.slice(1).forEach((card) => fireEvent.press(screen.getByTestId(`${card}-expandable-header`)));
+    await lookups.advance(300);
     const rows = screen
       .UNSAFE_getAllByType(LabelValueContent)
       .map((content) => content.props.rows as LabelValueViewModel[]);

@@ -278,7 +278,7 @@ export function AccidentsSection(props: ReportSectionProps<AccidentSectionViewMo
   const l = useLocalizations();
   const v1 = vm.v1ItemVms;
   const v2 = vm.v2ItemVms;
-  const items = [
+  const items = () => [
     ...v1.map((item, i) => (
       <AccidentItemV1 key={`v1-${i}`} vm={item} index={i} isSingle={v1.length === 1} testID={`accident-v1-${i}`} />
     )),
@@ -330,7 +330,7 @@ export function AccidentsSection(props: ReportSectionProps<AccidentSectionViewMo
           <View style={styles.list}>
             <ViewMoreColumn
               initialCount={AccidentSectionViewModel.visibleItemsCount}
-              items={items}
+              items={items()}
               resetKey={build}
               viewMoreBuilder={(isExpanded, setExpanded) => (
                 <AppButton

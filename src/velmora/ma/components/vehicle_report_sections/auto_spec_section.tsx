@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppCard } from '@/velmora/common/components/cards/app_card';
 import { ExpandableContent } from '@/velmora/common/components/cards/expandable_content';
 import { AppDivider } from '@/velmora/common/components/dividers/app_divider';
+import { GrowingList } from '@/velmora/common/components/lists/growing_list';
 import { IconLabelValue } from '@/velmora/common/components/rows/icon_label_value';
 import { LabelValueContent } from '@/velmora/common/components/rows/label_value_content';
 import { TableBuilder } from '@/velmora/common/components/tables/table_builder';
@@ -103,9 +104,11 @@ export function AutoSpecSection({
             testID={`auto-spec-category-${key}`}
           >
             <View style={styles.categoryBody}>
-              {(vm.categoryContents.get(key) ?? []).map((block, i) => (
-                <ContentBlock key={i} block={block} testID={`auto-spec-category-${key}-${i}`} />
-              ))}
+              <GrowingList
+                items={vm.categoryContents.get(key) ?? []}
+                renderItem={(block, i) => <ContentBlock block={block} testID={`auto-spec-category-${key}-${i}`} />}
+                testID={`auto-spec-category-${key}-more`}
+              />
             </View>
           </ExpandableContent>
         ))}

@@ -5,6 +5,7 @@ import { useProvider } from '@/core/providers/provider_scope';
 import { mapViewProvider } from '@/platform/map_view/map_view';
 import { ExpandableCard } from '@/velmora/common/components/cards/expandable_card';
 import { InfoBox } from '@/velmora/common/components/info/info_box';
+import { GrowingList } from '@/velmora/common/components/lists/growing_list';
 import { IconLabel } from '@/velmora/common/components/rows/icon_label';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import type { IconLabelViewModel } from '@/velmora/common/view_models/icon_label_view_model';
@@ -97,9 +98,13 @@ export function LocationHistorySection({
         bodyBuilder={() => (
           <View style={styles.body}>
             {vm.length === 0 ? <InfoBox.card infoText={noLocationHistoryText} /> : null}
-            {vm.map((item, i) => (
-              <LocationHistoryItem key={i} vm={item} isLast={i === vm.length - 1} testID={`location-history-${i}`} />
-            ))}
+            <GrowingList
+              items={vm}
+              renderItem={(item, i) => (
+                <LocationHistoryItem vm={item} isLast={i === vm.length - 1} testID={`location-history-${i}`} />
+              )}
+              testID="location-history-more"
+            />
             <View style={styles.end} />
           </View>
         )}

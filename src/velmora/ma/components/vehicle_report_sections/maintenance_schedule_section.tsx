@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ExpandableContent } from '@/velmora/common/components/cards/expandable_content';
+import { GrowingList } from '@/velmora/common/components/lists/growing_list';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { LabelValueContent } from '@/velmora/common/components/rows/label_value_content';
 import { ShrinkToFitText } from '@/velmora/common/components/text/shrink_to_fit_text';
@@ -83,12 +84,16 @@ export function MaintenanceScheduleSection({
       emptyText={vm.maintenanceVms.length === 0 ? ViewModelHelpers.emptyInfoSpan(l, 'Maintenance Schedule') : null}
       testID="maintenance-schedule"
     >
-      <View>
-        {vm.maintenanceVms.map((item, i) => (
-          <MaintenanceItem key={i} item={item} testID={`maintenance-${i}`} />
-        ))}
-        <View style={styles.end} />
-      </View>
+      {() => (
+        <View>
+          <GrowingList
+            items={vm.maintenanceVms}
+            renderItem={(item, i) => <MaintenanceItem item={item} testID={`maintenance-${i}`} />}
+            testID="maintenance-more"
+          />
+          <View style={styles.end} />
+        </View>
+      )}
     </ReportSectionCard>
   );
 }

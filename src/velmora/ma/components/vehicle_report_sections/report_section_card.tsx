@@ -21,8 +21,8 @@ export interface ReportSectionCardProps {
   dataSource?: VehicleDataSourceType | null;
   footer?: ReactNode;
   expandNotifier?: ValueNotifier<boolean>;
-  /** Built on every build of the section, also while it is closed. */
-  children?: ReactNode;
+  /** Drawn from the first time the section opens; a builder is also first called then. */
+  children?: ReactNode | (() => ReactNode);
   testID: string;
 }
 
@@ -65,7 +65,7 @@ export function ReportSectionCard({
         dataSource={dataSource}
         preContent={empty}
         footer={footer}
-        bodyBuilder={() => children}
+        bodyBuilder={() => (typeof children === 'function' ? children() : children)}
         testID={testID}
       />
     </AppPadding>

@@ -5,6 +5,7 @@ import { AppCard } from '@/velmora/common/components/cards/app_card';
 import { ExpandableCard } from '@/velmora/common/components/cards/expandable_card';
 import { InfoBox } from '@/velmora/common/components/info/info_box';
 import { InfoBoxReadMore } from '@/velmora/common/components/info/info_box_read_more';
+import { GrowingList } from '@/velmora/common/components/lists/growing_list';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { IconLabel } from '@/velmora/common/components/rows/icon_label';
 import { VerticalLabelValue } from '@/velmora/common/components/rows/vertical_label_value';
@@ -133,16 +134,24 @@ export function TitleRecordsSection({
         }
         bodyBuilder={() => (
           <View style={styles.grid}>
-            {rows.map((row, r) => (
-              <View key={r} style={styles.gridRow}>
-                {row.map((item, c) => (
-                  <View key={c} style={styles.cell}>
-                    <TitleRecordItem vm={item} style={TitleRecordItemStyle.list} testID={`title-record-${2 * r + c}`} />
-                  </View>
-                ))}
-                {row.length === 1 ? <View style={styles.cell} /> : null}
-              </View>
-            ))}
+            <GrowingList
+              items={rows}
+              renderItem={(row, r) => (
+                <View style={styles.gridRow}>
+                  {row.map((item, c) => (
+                    <View key={c} style={styles.cell}>
+                      <TitleRecordItem
+                        vm={item}
+                        style={TitleRecordItemStyle.list}
+                        testID={`title-record-${2 * r + c}`}
+                      />
+                    </View>
+                  ))}
+                  {row.length === 1 ? <View style={styles.cell} /> : null}
+                </View>
+              )}
+              testID="title-records-more"
+            />
           </View>
         )}
         testID="title-records-section"

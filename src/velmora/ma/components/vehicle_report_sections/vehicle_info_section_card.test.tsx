@@ -51,24 +51,33 @@ async function openReport(vin: string) {
   return bed;
 }
 
+/** Opens the sections as a member does: a tap on each header. */
+async function openSections(bed: { advance: (ms?: number) => Promise<void> }, titles: readonly string[]) {
+  for (const title of titles) fireEvent.press(screen.getByTestId(`section-${title}-expandable-header`));
+  await bed.advance(220);
+}
+
 describe('VehicleInfoSectionCard on the report page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('every use in the page draws its card: the full report with its records', async () => {
-    await openReport(FULL_REPORT_VIN);
+    const bed = await openReport(FULL_REPORT_VIN);
     for (const title of uses) {
       const section = screen.getByTestId(`section-${title}`);
       expect(within(section).getByText(title)).toBeOnTheScreen();
     }
-    // The cards start closed: what they hold is drawn but hidden.
+    // The cards start closed and build nothing of what they hold until first opened.
     const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId(/^section-.*-record-\d+$/, hidden)).toEqual([]);
+    await openSections(bed, uses);
     expect(screen.queryAllByTestId(/^section-Awards and Accolades-record-\d+$/, hidden).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('section-Past Recalls-empty', hidden)).toBeNull();
   });
 
   test('the report with sections missing: each use shows its own empty text', async () => {
-    await openReport(BARE_REPORT_VIN);
+    const bed = await openReport(BARE_REPORT_VIN);
+    await openSections(bed, uses);
     const empty = (title: string) =>
       textContent(screen.getByTestId(`section-${title}-empty`, { includeHiddenElements: true }));
     expect(empty('Past Recalls')).toBe(

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardInfoSection } from '@/velmora/common/components/cards/card_info_section';
 import { InfoBox } from '@/velmora/common/components/info/info_box';
+import { GrowingList } from '@/velmora/common/components/lists/growing_list';
 import { AppColors } from '@/velmora/common/styles/app_colors';
 import { edgeInsets } from '@/velmora/common/styles/edge_insets';
+import type { CardInfoSectionViewModel } from '@/velmora/common/view_models/card_info_section_view_model';
 
 import { ReportSectionCard } from './report_section_card';
 import type { VehicleInfoSectionCardProps } from './report_section_props';
@@ -36,24 +38,23 @@ export function VehicleInfoSectionCard({
 }: VehicleInfoSectionCardProps) {
   const empty = items.length === 0;
   const testID = `section-${title}`;
-  const records = () =>
-    items.map((card, i) => (
-      <View key={i} style={edgeInsets.padding(itemSpacing)} testID={`${testID}-record-${i}`}>
-        {separated ? <View style={styles.beforeRecord} /> : null}
-        <CardInfoSection
-          viewModel={card}
-          isExpandable={recordCardsCollapsible}
-          // Collapsed on every build: a rebuilt section closes what the member opened.
-          initiallyExpanded={false}
-          isFlat
-          borderRadius={itemBorderRadius}
-          borderColor={itemBorderColor}
-          headerBuilder={cardHeader && ((animation) => cardHeader(card, animation))}
-          onValueTap={onValueTap && ((row) => onValueTap(i, row))}
-        />
-        {separated && i < items.length - 1 ? <View style={styles.line} testID={`${testID}-line-${i}`} /> : null}
-      </View>
-    ));
+  const record = (card: CardInfoSectionViewModel, i: number) => (
+    <View style={edgeInsets.padding(itemSpacing)} testID={`${testID}-record-${i}`}>
+      {separated ? <View style={styles.beforeRecord} /> : null}
+      <CardInfoSection
+        viewModel={card}
+        isExpandable={recordCardsCollapsible}
+        // Collapsed on every build: a rebuilt section closes what the member opened.
+        initiallyExpanded={false}
+        isFlat
+        borderRadius={itemBorderRadius}
+        borderColor={itemBorderColor}
+        headerBuilder={cardHeader && ((animation) => cardHeader(card, animation))}
+        onValueTap={onValueTap && ((row) => onValueTap(i, row))}
+      />
+      {separated && i < items.length - 1 ? <View style={styles.line} testID={`${testID}-line-${i}`} /> : null}
+    </View>
+  );
   const note = !empty && explanatoryNote ? explanatoryNote : null;
   return (
     <ReportSectionCard
@@ -75,7 +76,15 @@ export function VehicleInfoSectionCard({
         )
       }
     >
-      {lockedContent ? lockedContent() : <View>{records()}</View>}
+      {() =>
+        lockedContent ? (
+          lockedContent()
+        ) : (
+          <View>
+            <GrowingList items={items} renderItem={record} testID={`${testID}-more`} />
+          </View>
+        )
+      }
     </ReportSectionCard>
   );
 }

@@ -140,13 +140,14 @@ function VehicleProblemItem({ vm, testID }: ProblemItemProps) {
 export function VehicleProblemsSection(props: ProblemChecksSectionProps) {
   const { vm, initiallyExpanded, onExpandedChanged, title, iconPath, extraText } = props;
   const build = useBuildCount(props);
-  const items = vm.itemVms.map((item, i) =>
-    i < visibleProblemChecksCount ? (
-      <ExtendedVehicleProblemItem key={build} vm={item} testID={`problem-check-${i}`} />
-    ) : (
-      <VehicleProblemItem key={build} vm={item} testID={`problem-check-${i}`} />
-    ),
-  );
+  const items = () =>
+    vm.itemVms.map((item, i) =>
+      i < visibleProblemChecksCount ? (
+        <ExtendedVehicleProblemItem key={build} vm={item} testID={`problem-check-${i}`} />
+      ) : (
+        <VehicleProblemItem key={build} vm={item} testID={`problem-check-${i}`} />
+      ),
+    );
   return (
     <View style={styles.section}>
       <ExpandableCard
@@ -172,7 +173,7 @@ export function VehicleProblemsSection(props: ProblemChecksSectionProps) {
           <View style={styles.list}>
             <ViewMoreColumn
               initialCount={visibleProblemChecksCount}
-              items={items}
+              items={items()}
               resetKey={build}
               viewMoreBuilder={(isExpanded, setExpanded) => (
                 <AppButton

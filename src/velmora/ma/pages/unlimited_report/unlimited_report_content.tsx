@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useProvider } from '@/core/providers/provider_scope';
 import { urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
 import { AppPadding } from '@/velmora/common/components/layout/app_padding';
+import { GrowingListScroll } from '@/velmora/common/components/lists/growing_list';
 import { AppPicture } from '@/velmora/common/components/pictures/app_picture';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { StringExt } from '@/velmora/common/tools/extensions/string_ext';
@@ -25,6 +26,7 @@ import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/rep
 
 import { ReportSectionBoundary } from './report_section_boundary';
 import { reportSectionViewsProvider, type ReportSectionViews } from './report_section_views';
+import { reportSections, type ReportSectionRow } from './report_sections';
 import type { ReportPageContext, UnlimitedReportPageController } from './unlimited_report_page_controller';
 import type { UnlimitedReportPageViewModel } from './view_models/unlimited_report_page_view_model';
 
@@ -42,7 +44,7 @@ export interface UnlimitedReportContentProps {
   context: ReportPageContext;
 }
 
-/** One row of the report column, in the order of the page's table of sections. */
+/** One row of the report column, in the order of the table of sections. */
 interface ContentRow {
   /** Names the row among the column's children. */
   name: string;
@@ -52,6 +54,14 @@ interface ContentRow {
   firstScreen?: boolean;
   draw: () => ReactNode;
 }
+
+/** The view a row of the table is drawn with; null for the rows the page draws itself. */
+type ViewOf<V> = V extends keyof ReportSectionViews ? ReportSectionViews[V] : null;
+
+/** How each row of the table is drawn, given its view: a row left out is a type error. */
+type ReportSectionDraws = { [S in ReportSectionRow as S['name']]: (view: ViewOf<S['view']>) => ReactNode };
+
+type CardSettings = Omit<VehicleInfoSectionCardProps, keyof ReportSectionProps<unknown>>;
 
 /** Calls the row's drawing inside its boundary, so a failure in building the section's props stays there too. */
 function Draw({ draw }: { draw: () => ReactNode }) {
@@ -107,20 +117,11 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
     onOdometerValuesChanged: (mileage, state) => unawaited(c._onOdometerValuesChanged(context, mileage, state)),
     onVehicleOptionSelected: (vehicleId) => unawaited(c._onVehicleOptionSelected(context, vehicleId)),
   };
-  /** A row drawn by its view of the table; the view is looked up once, here. */
-  const section = <K extends keyof ReportSectionViews>(
-    slot: K,
-    type: Nav | null,
-    draw: (Section: ReportSectionViews[K]) => ReactNode,
-  ): ContentRow => {
-    const Section = views[slot];
-    return { name: type?.name ?? slot, rowKey: type ? keyOf(type) : undefined, draw: () => draw(Section) };
-  };
-  const cards = (
-    type: Nav,
-    cardVms: readonly CardInfoSectionViewModel[],
-    settings: Omit<VehicleInfoSectionCardProps, keyof ReportSectionProps<unknown>>,
-  ) => section('VehicleInfoSectionCard', type, (Cards) => <Cards {...sectionProps(type, cardVms)} {...settings} />);
+  /** A row of record cards, drawn with the settings of its use. */
+  const cards = (type: Nav, cardVms: readonly CardInfoSectionViewModel[], settings: CardSettings) =>
+    function drawCards(Cards: ReportSectionViews['VehicleInfoSectionCard']) {
+      return <Cards {...sectionProps(type, cardVms)} {...settings} />;
+    };
   const recallSettings = {
     iconPath: 'assets/images/nhtsa_recalls.svg',
     dataSource: VehicleDataSourceType.nmvtis,
@@ -131,58 +132,40 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
   const lockedOpenRecall = vm.lockedOpenRecallVm;
   const hasPdf = vm.reportFileName !== null;
 
-  const rows: readonly ContentRow[] = [
-    {
-      name: 'header',
-      firstScreen: true,
-      draw: () => (
-        <HeaderSection
-          vm={vm.headerVm}
-          onPrintPressed={hasPdf ? () => unawaited(c.onPrintReportPressed(context)) : undefined}
-          onDownloadPressed={hasPdf ? () => unawaited(c._onDownloadReportPressed(context)) : undefined}
+  const draws: ReportSectionDraws = {
+    header: () => (
+      <HeaderSection
+        vm={vm.headerVm}
+        onPrintPressed={hasPdf ? () => unawaited(c.onPrintReportPressed(context)) : undefined}
+        onDownloadPressed={hasPdf ? () => unawaited(c._onDownloadReportPressed(context)) : undefined}
+      />
+    ),
+    VinDecodeDetailsSection: (VinDecodeDetailsSection) => (
+      <VinDecodeDetailsSection vm={vm.vinDecodeDetailsVm} onInteraction={(value) => c._onInnerScrollStarted(value)} />
+    ),
+    navigation: () => (
+      <AppPadding>
+        <ReportNavigationSection
+          items={vm.navigationSectionItemVms}
+          onItemPressed={(item) => unawaited(c._onNavigationItemPressed(item.type))}
         />
-      ),
-    },
-    {
-      ...section('VinDecodeDetailsSection', null, (VinDecodeDetailsSection) => (
-        <VinDecodeDetailsSection vm={vm.vinDecodeDetailsVm} onInteraction={(value) => c._onInnerScrollStarted(value)} />
-      )),
-      firstScreen: true,
-    },
-    {
-      name: 'navigation',
-      rowKey: c._navigationSectionKey,
-      firstScreen: true,
-      draw: () => (
-        <AppPadding>
-          <ReportNavigationSection
-            items={vm.navigationSectionItemVms}
-            onItemPressed={(item) => unawaited(c._onNavigationItemPressed(item.type))}
-          />
-        </AppPadding>
-      ),
-    },
-    section('MileageSection', Nav.mileage, (MileageSection) => (
-      <MileageSection {...sectionProps(Nav.mileage, vm.mileageVm)} />
-    )),
-    section('TitleRecordsSection', Nav.titleRecords, (TitleRecordsSection) => (
+      </AppPadding>
+    ),
+    mileage: (MileageSection) => <MileageSection {...sectionProps(Nav.mileage, vm.mileageVm)} />,
+    titleRecords: (TitleRecordsSection) => (
       <TitleRecordsSection {...sectionProps(Nav.titleRecords, vm.titleRecordsVm)} />
-    )),
-    section('MarketValuesSection', Nav.marketValues, (MarketValuesSection) => (
+    ),
+    marketValues: (MarketValuesSection) => (
       <MarketValuesSection
         {...sectionProps(Nav.marketValues, vm.marketValuesVm)}
         scrollController={scroll}
         expandNotifier={c._marketValuesExpandNotifier}
         actions={actions}
       />
-    )),
-    section('SaleHistorySection', Nav.salesHistory, (SaleHistorySection) => (
-      <SaleHistorySection {...sectionProps(Nav.salesHistory, vm.saleHistoryVms)} />
-    )),
-    section('AccidentsSection', Nav.accidents, (AccidentsSection) => (
-      <AccidentsSection {...sectionProps(Nav.accidents, vm.accidentsVm)} />
-    )),
-    cards(Nav.junkAndSalvage, vm.junkAndSalvageVms, {
+    ),
+    salesHistory: (SaleHistorySection) => <SaleHistorySection {...sectionProps(Nav.salesHistory, vm.saleHistoryVms)} />,
+    accidents: (AccidentsSection) => <AccidentsSection {...sectionProps(Nav.accidents, vm.accidentsVm)} />,
+    junkAndSalvage: cards(Nav.junkAndSalvage, vm.junkAndSalvageVms, {
       title: 'Junk/Salvage',
       iconPath: 'assets/images/crash.svg',
       dataSource: VehicleDataSourceType.nmvtis,
@@ -191,7 +174,7 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
       explanatoryNote: junkAndTotalLossNote,
       emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Junk & Salvage', 'Junk & Salvage'),
     }),
-    cards(Nav.totalLoss, vm.totalLossVms, {
+    totalLoss: cards(Nav.totalLoss, vm.totalLossVms, {
       title: 'Total Loss',
       iconPath: 'assets/images/total_loss_colored.svg',
       dataSource: VehicleDataSourceType.nmvtis,
@@ -200,15 +183,15 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
       explanatoryNote: junkAndTotalLossNote,
       emptyText: ViewModelHelpers.noRecordFoundInNMVTIS(l, 'Insurer "Total Loss"', 'Insurer "Total Loss"'),
     }),
-    section('VehicleProblemsSection', Nav.problemChecks, (VehicleProblemsSection) => (
+    problemChecks: (VehicleProblemsSection) => (
       <VehicleProblemsSection
         {...sectionProps(Nav.problemChecks, vm.problemChecksVm)}
         title="Problem Checks"
         iconPath="assets/images/engine_colored.svg"
         extraText=""
       />
-    )),
-    cards(Nav.openRecalls, vm.openRecallVms, {
+    ),
+    openRecalls: cards(Nav.openRecalls, vm.openRecallVms, {
       title: 'Open Recalls',
       ...recallSettings,
       expandNotifier: c._openRecallsExpandNotifier,
@@ -224,21 +207,19 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
             )
           : undefined,
     }),
-    cards(Nav.pastRecalls, vm.pastRecallVms, { title: 'Past Recalls', ...recallSettings }),
-    section('MaintenanceScheduleSection', Nav.maintenanceSchedule, (MaintenanceScheduleSection) => (
+    pastRecalls: cards(Nav.pastRecalls, vm.pastRecallVms, { title: 'Past Recalls', ...recallSettings }),
+    maintenanceSchedule: (MaintenanceScheduleSection) => (
       <MaintenanceScheduleSection {...sectionProps(Nav.maintenanceSchedule, vm.maintenanceScheduleVm)} />
-    )),
-    section('AutoSpecSection', Nav.autoSpec, (AutoSpecSection) => (
-      <AutoSpecSection {...sectionProps(Nav.autoSpec, vm.autoSpecsVm)} />
-    )),
-    cards(Nav.nhtsaCrashTests, vm.crashTestVms, {
+    ),
+    autoSpec: (AutoSpecSection) => <AutoSpecSection {...sectionProps(Nav.autoSpec, vm.autoSpecsVm)} />,
+    nhtsaCrashTests: cards(Nav.nhtsaCrashTests, vm.crashTestVms, {
       title: 'NHTSA Crash Test Ratings',
       iconPath: 'assets/images/crash_test_ratings.svg',
       separated: false,
       recordCardsCollapsible: false,
       emptyText: ViewModelHelpers.emptyInfoSpan(l, 'Crash Testing'),
     }),
-    cards(Nav.awards, vm.awardVms, {
+    awards: cards(Nav.awards, vm.awardVms, {
       title: 'Awards and Accolades',
       iconPath: 'assets/images/awards_colored.svg',
       separated: false,
@@ -251,20 +232,29 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
         if (StringExt.isWebUrl(value)) unawaited(StringExt.lunchAsUrl(value, urls));
       },
     }),
-    section('WarrantiesSection', Nav.warranties, (WarrantiesSection) => (
-      <WarrantiesSection {...sectionProps(Nav.warranties, vm.warrantiesVm)} />
-    )),
-    section('CostOfOwnershipSections', Nav.costOfOwnership, (CostOfOwnershipSections) => (
+    warranties: (WarrantiesSection) => <WarrantiesSection {...sectionProps(Nav.warranties, vm.warrantiesVm)} />,
+    costOfOwnership: (CostOfOwnershipSections) => (
       <CostOfOwnershipSections {...sectionProps(Nav.costOfOwnership, vm.costOfOwnershipVm)} />
-    )),
-    section('LocationHistorySection', Nav.locationHistory, (LocationHistorySection) => (
+    ),
+    locationHistory: (LocationHistorySection) => (
       <LocationHistorySection {...sectionProps(Nav.locationHistory, vm.locationHistoryVms)} />
-    )),
-    section('ManufacturerInfoSection', Nav.manufacturer, (ManufacturerInfoSection) => (
+    ),
+    manufacturer: (ManufacturerInfoSection) => (
       <ManufacturerInfoSection {...sectionProps(Nav.manufacturer, vm.manufacturerVm)} />
-    )),
-    section('NMVTISSection', null, (NMVTISSection) => <NMVTISSection />),
-  ];
+    ),
+    NMVTISSection: (NMVTISSection) => <NMVTISSection />,
+  };
+  // The views are looked up once, here; each row's drawing runs inside its boundary.
+  const rows: readonly ContentRow[] = reportSections.map((section) => {
+    const draw = draws[section.name] as (view: unknown) => ReactNode;
+    const view = section.view === null ? null : views[section.view];
+    return {
+      name: section.name,
+      rowKey: section.type ? keyOf(section.type) : section.name === 'navigation' ? c._navigationSectionKey : undefined,
+      firstScreen: section.firstScreen,
+      draw: () => draw(view),
+    };
+  });
 
   return (
     <ScrollView
@@ -276,7 +266,9 @@ export function UnlimitedReportContent({ controller: c, vm, context }: Unlimited
       style={styles.column}
       testID="report-content"
     >
-      {rows.map((row) => (painted || row.firstScreen ? <Row key={row.name} row={row} /> : null))}
+      <GrowingListScroll.Provider value={scroll}>
+        {rows.map((row) => (painted || row.firstScreen ? <Row key={row.name} row={row} /> : null))}
+      </GrowingListScroll.Provider>
       <View style={styles.end} />
     </ScrollView>
   );

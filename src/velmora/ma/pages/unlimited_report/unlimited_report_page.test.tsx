@@ -27,6 +27,7 @@ import type { Report } from '@/velmora/ma/models/report/report';
 import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
 
 import { reportSectionViewsProvider, type ReportSectionViews } from './report_section_views';
+import { reportSections } from './report_sections';
 import { UnlimitedReportPage } from './unlimited_report_page';
 import { UnlimitedReportPageController } from './unlimited_report_page_controller';
 
@@ -240,6 +241,24 @@ describe('the report page', () => {
     expect(key.currentView).not.toBeNull();
     const row = screen.UNSAFE_getByProps({ collapsable: false, onLayout: key.onLayout });
     expect(within(row).getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('has a section for every navigation item: one keyed row of the column each, the grid’s and the summary’s among them', async () => {
+    const { controller } = await openPage();
+    const vm = controller._viewModel;
+    const listed = [vm.navigationSectionItemVms, vm.summaryItemVms].map((items) => items.map((item) => item.type));
+    expect(listed[0]).toEqual(listed[1]);
+    expect(listed[0].length).toBeGreaterThan(0);
+    for (const type of Nav.values) {
+      expect(reportSections.filter((section) => section.type === type)).toHaveLength(1);
+      const key = controller._getKeyForNavigationType(type);
+      const row = screen.UNSAFE_getByProps({ collapsable: false, onLayout: key.onLayout });
+      expect(within(row).queryAllByTestId(/^section-/).length).toBeGreaterThan(0);
+    }
+    for (const type of listed[0]) {
+      expect(screen.getByTestId(`report-navigation-${type.name}`)).toBeOnTheScreen();
+      expect(Nav.values).toContain(type);
+    }
   });
 
   it('keys the navigation grid with its own key', async () => {

@@ -15,6 +15,7 @@ import type { SectionPricing } from '@/velmora/ma/models/report/section_pricing'
 import type { SalesHistoryRecord } from '@/velmora/ma/models/report/section_sales';
 import { VehicleHistoryNavigationItemType as Nav } from '@/velmora/ma/models/report/vehicle_history_navigation_item_type';
 
+import { reportNavigatedSections } from '../report_sections';
 import { AccidentSectionViewModel } from './accident_section_view_model';
 import { AutoSpecSectionItemViewModel } from './auto_spec_section_item_view_model';
 import { CostOfOwnershipSectionViewModel } from './cost_of_ownership_section_view_model';
@@ -32,6 +33,12 @@ import { TitleRecordsSectionViewModel } from './title_records_section_view_model
 import { VehicleProblemsSectionViewModel } from './vehicle_problems_section_view_model';
 import { VinDecodeDetailsSectionViewModel } from './vin_decode_details_section_view_model';
 import { WarrantiesSectionViewModel } from './warranties_section_view_model';
+
+/** What a navigation item's tile and summary row show of the report. */
+interface NavigationState {
+  tile: { color: Argb; countText: string | null };
+  row: { color?: Argb; countText: string | null; description: string | null };
+}
 
 const NA = 'N/A';
 const GREEN: Argb = AppColors.green.primary;
@@ -306,117 +313,88 @@ export class UnlimitedReportPageViewModel {
     this.summaryItemVms.length = 0;
     const recordsFound = (n: number) => localizations.recordsFound(n);
     const recordsFoundText = 'Records Found'.toLowerCase();
-    const add = (
-      type: Nav,
-      iconPath: string,
-      label: string,
-      tile: { color: Argb; countText: string | null },
-      row: { color?: Argb; countText: string | null; description: string | null },
-    ) => {
-      this.navigationSectionItemVms.push(
-        new ReportNavigationSectionItemViewModel(type, iconPath, label, tile.countText, tile.color),
-      );
-      this.summaryItemVms.push(
-        new ReportSummaryItemViewModel(type, iconPath, label, row.color ?? tile.color, row.countText, row.description),
-      );
-    };
+    const states = new Map<Nav, NavigationState>();
+    const add = (type: Nav, tile: NavigationState['tile'], row: NavigationState['row']) =>
+      states.set(type, { tile, row });
     const counted = (n: number) => ({
       countText: n > 0 ? String(n) : null,
       description: n > 0 ? recordsFoundText : null,
     });
     /** Red with the count when found, green "Not Reported" otherwise. */
-    const findings = (type: Nav, iconPath: string, label: string, n: number) =>
+    const findings = (type: Nav, n: number) =>
       add(
         type,
-        iconPath,
-        label,
         n > 0 ? { color: RED, countText: recordsFound(n) } : { color: GREEN, countText: 'Not Reported' },
         counted(n),
       );
     /** Green, with the count only when found. */
-    const records = (type: Nav, iconPath: string, label: string, n: number) =>
-      add(type, iconPath, label, { color: GREEN, countText: n > 0 ? recordsFound(n) : null }, counted(n));
+    const records = (type: Nav, n: number) =>
+      add(type, { color: GREEN, countText: n > 0 ? recordsFound(n) : null }, counted(n));
 
     const mileage = cache?.sectionMileage?.lastReportedMileage ?? null;
     const hasMileagePill = mileage !== null && StringExt.isNotNA(mileage);
     add(
       Nav.mileage,
-      'assets/images/odometer.svg',
-      'Mileage',
       { color: GREEN, countText: hasMileagePill ? `${mileage} miles` : null },
       { countText: mileage, description: hasMileagePill ? 'mi' : null },
     );
-    records(
-      Nav.titleRecords,
-      'assets/images/search_document.svg',
-      'Title Records',
-      TitleRecordsSectionViewModel.itemsCount(nmvtis.titles),
-    );
-    findings(
-      Nav.accidents,
-      'assets/images/car_accident.svg',
-      'Accidents',
-      AccidentSectionViewModel.itemsCount(cache?.sectionAccidents),
-    );
-    findings(Nav.junkAndSalvage, 'assets/images/crash.svg', 'Junk/Salvage', nmvtis.junkAndSalvage.length);
-    findings(Nav.totalLoss, 'assets/images/total_loss_colored.svg', 'Total Loss', nmvtis.insurers.length);
-    findings(Nav.problemChecks, 'assets/images/engine_colored.svg', 'Problem Checks', this.problemChecksCount);
+    records(Nav.titleRecords, TitleRecordsSectionViewModel.itemsCount(nmvtis.titles));
+    findings(Nav.accidents, AccidentSectionViewModel.itemsCount(cache?.sectionAccidents));
+    findings(Nav.junkAndSalvage, nmvtis.junkAndSalvage.length);
+    findings(Nav.totalLoss, nmvtis.insurers.length);
+    findings(Nav.problemChecks, this.problemChecksCount);
     const options = this.marketValuesVm.vehicleOptions.length || 1;
     add(
       Nav.marketValues,
-      'assets/images/car_sale.svg',
-      'Market Values',
       { color: GREEN, countText: isMarketValuesLoaded ? recordsFound(options) : 'Show' },
       isMarketValuesLoaded ? counted(options) : { countText: null, description: null },
     );
-    records(Nav.salesHistory, 'assets/images/sales_history_2.svg', 'Sales History', this._saleRecords.length);
+    records(Nav.salesHistory, this._saleRecords.length);
     const recalls = this.pastRecallVms.length + (this.isOpenRecallsLocked ? 0 : this.openRecallVms.length);
-    findings(Nav.openRecalls, 'assets/images/nhtsa_recalls.svg', 'Recalls', recalls);
+    findings(Nav.openRecalls, recalls);
     const hasMaintenance = (cache?.sectionMaintenanceSchedule?.maintenanceRecords ?? []).length > 0;
     add(
       Nav.maintenanceSchedule,
-      'assets/images/maintenance.svg',
-      'Maintenance Schedule',
       { color: GREEN, countText: hasMaintenance ? AVAILABLE : null },
       { countText: null, description: hasMaintenance ? AVAILABLE : null },
     );
     add(
       Nav.autoSpec,
-      'assets/images/specs.svg',
-      'Auto Specs',
       { color: GREEN, countText: ViewModelHelpers.defineAutoSpecsCount(this.autoSpecsVm) > 0 ? AVAILABLE : null },
       { countText: null, description: AVAILABLE },
     );
     const crashTests = common?.nhtsaCrashTestRatings?.hasFieldWithValue ? 1 : 0;
     add(
       Nav.nhtsaCrashTests,
-      'assets/images/crash_test_ratings.svg',
-      'Crash Test Ratings',
       crashTests > 0 ? { color: GREEN, countText: '1 Records found' } : { color: TRANSPARENT, countText: null },
       { color: crashTests > 0 ? GREEN : TRANSPARENT, ...counted(crashTests) },
     );
     const awards = (common?.awardsAccolades ?? []).length;
     add(
       Nav.awards,
-      'assets/images/awards_colored.svg',
-      'Awards & Accolades',
       awards > 0 ? { color: GREEN, countText: recordsFound(awards) } : { color: TRANSPARENT, countText: null },
       counted(awards),
     );
-    records(
-      Nav.warranties,
-      'assets/images/warranties_colored.svg',
-      'Warranties',
-      WarrantiesSectionViewModel.listed(common?.warranties).length,
-    );
+    records(Nav.warranties, WarrantiesSectionViewModel.listed(common?.warranties).length);
     const hasCost = Boolean(report.ownershipCost);
     add(
       Nav.costOfOwnership,
-      'assets/images/appreciation.svg',
-      'Cost of Ownership',
       { color: hasCost ? GREEN : TRANSPARENT, countText: hasCost ? AVAILABLE : '' },
       { countText: null, description: hasCost ? AVAILABLE : '' },
     );
+
+    for (const { type, navigationItem } of reportNavigatedSections) {
+      const state = states.get(type);
+      if (!state) throw new Error(`The navigation item ${type.name} has no counts.`);
+      const { iconPath, label } = navigationItem;
+      const { tile, row } = state;
+      this.navigationSectionItemVms.push(
+        new ReportNavigationSectionItemViewModel(type, iconPath, label, tile.countText, tile.color),
+      );
+      this.summaryItemVms.push(
+        new ReportSummaryItemViewModel(type, iconPath, label, row.color ?? tile.color, row.countText, row.description),
+      );
+    }
   }
 
   /** Rebuilds the grid and the summary after the open recalls or the market values were loaded. */
