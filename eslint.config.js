@@ -50,6 +50,7 @@ module.exports = defineConfig([
       'src/platform/assets/asset_texts.generated.ts',
       'src/platform/assets/picture_sources.generated.ts',
       'src/platform/assets/picture_sources.generated.web.ts',
+      'src/platform/assets/asset_texts.generated.web.ts',
       'public/*',
       'src/velmora/common/app_page_modules.generated.ts',
     ],
