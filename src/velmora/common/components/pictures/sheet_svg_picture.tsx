@@ -9,3 +9,6 @@ export interface SheetSvgPictureProps extends Omit<SvgPictureProps, 'xml'> {
 export function SheetSvgPicture(_props: SheetSvgPictureProps) {
   return null;
 }
+
+/** Starts fetching the picture sheet; the device build has none. */
+export function preloadSheetPictures(): void {}
