@@ -146,5 +146,5 @@ function bundleAssets() {
   return files;
 }
 
-module.exports = { bundleAssets, compactJson };
+module.exports = { bundleAssets, compactJson, svgRatio };
 if (require.main === module) bundleAssets();
