@@ -1,3 +1,4 @@
+const { pageModulesImport } = require('./scripts/bundle_redirects');
 const { usesStandInSettings } = require('./scripts/build_settings');
 
 /**
@@ -33,9 +34,14 @@ function dynamicImportsAsRequire() {
 module.exports = function (api) {
   const standIn = usesStandInSettings();
   const jest = api.caller((caller) => caller?.bundler === 'jest');
-  api.cache.using(() => `${standIn}:${jest}`);
+  const web = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${standIn}:${jest}:${web}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineStandInFlag, { standIn }], ...(jest ? [dynamicImportsAsRequire] : [])],
+    plugins: [
+      [inlineStandInFlag, { standIn }],
+      ...(jest ? [dynamicImportsAsRequire] : []),
+      ...(web && !jest ? [pageModulesImport] : []),
+    ],
   };
 };

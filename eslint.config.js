@@ -82,6 +82,10 @@ module.exports = defineConfig([
       '.ci/work/*',
       'src/platform/assets/asset_texts.generated.ts',
       'src/platform/assets/picture_sources.generated.ts',
+      'src/platform/assets/picture_sources.generated.web.ts',
+      'src/platform/assets/asset_texts.generated.web.ts',
+      'public/*',
+      'src/velmora/common/app_page_modules.generated.ts',
     ],
   },
   {

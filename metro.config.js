@@ -6,9 +6,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleAssets } = require('./scripts/bundle_assets');
 const { bakedSettingsKey } = require('./scripts/build_settings');
-const { redirectedModule } = require('./scripts/bundle_redirects');
+const { redirectedModule, writePageModules } = require('./scripts/bundle_redirects');
 
 bundleAssets();
+writePageModules();
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,11 +1,15 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type * as CssSelect from 'css-select';
 import type * as HtmlParser from 'node-html-parser';
 
+import type * as AppPages from '../src/velmora/common/app_pages';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { redirectedModule } = require('./bundle_redirects') as {
+const { redirectedModule, lazyPagesOf } = require('./bundle_redirects') as {
   redirectedModule(originModulePath: string, moduleName: string): string | null;
+  lazyPagesOf(text: string): { routeName: string; module: string }[];
 };
 
 const root = path.resolve(__dirname, '..');
@@ -35,5 +39,19 @@ describe("css-select's default tree adapter", () => {
       const { selectOne } = require('css-select') as typeof CssSelect;
       expect(() => selectOne('a', [])).toThrow('css-select was called without a tree adapter');
     });
+  });
+});
+
+describe("the browser build's one module of every page", () => {
+  test('every page of the table is read, each with its route name and module', () => {
+    const { appHomes, appPages, appSlots } = jest.requireActual<typeof AppPages>('../src/velmora/common/app_pages');
+    const table = fs.readFileSync(path.join(root, 'src/velmora/common/app_pages.ts'), 'utf8');
+    const names = [appHomes, appPages, appSlots].flatMap((pages) => Object.values(pages).map((page) => page.routeName));
+    expect(lazyPagesOf(table).map((page) => page.routeName)).toEqual(names);
+  });
+
+  test('a page written in another form fails the build by its count', () => {
+    const text = "a: lazyPage('APage', () => import('@/a_page')),\nb: lazyPage('BPage', load),";
+    expect(() => lazyPagesOf(text)).toThrow('1 lazyPage calls are not of the form the build reads');
   });
 });

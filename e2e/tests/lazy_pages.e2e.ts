@@ -34,7 +34,7 @@ test("the start page paints on the page's own scripts; the home's and the pages'
     answerUpdateCheck();
     await page.getByTestId('bottom-navigation-bar').waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForFunction(
-      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('unlimited_report_page')),
+      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('app_page_modules')),
       undefined,
       { timeout: 10_000 },
     );
@@ -42,12 +42,11 @@ test("the start page paints on the page's own scripts; the home's and the pages'
     assert.notEqual(paint, null);
     assert.ok(named.some((name) => name.startsWith('index-')));
     const later = scripts.filter((script) => !named.includes(script.name));
-    for (const chunk of ['fe_home_page', 'ma_home_page', 'unlimited_report_page']) {
-      assert.ok(
-        later.some((script) => script.name.startsWith(`${chunk}-`)),
-        `${chunk} not fetched`,
-      );
-    }
+    // Every page's code comes in one script.
+    assert.ok(
+      later.some((script) => script.name.startsWith('app_page_modules-')),
+      'the pages not fetched',
+    );
     for (const script of later) assert.ok(script.start > paint!, `${script.name} before the first paint`);
     assert.deepEqual(harness.errors, []);
   } finally {
@@ -60,7 +59,9 @@ test("a home whose code fails to load shows the page's error state, and Go Back 
   const { page } = harness;
   try {
     let failing = true;
-    await page.route('**/fe_home_page-*.js', (route) => (failing ? route.abort('connectionreset') : route.continue()));
+    await page.route('**/app_page_modules-*.js', (route) =>
+      failing ? route.abort('connectionreset') : route.continue(),
+    );
     await page.goto(harness.serviceUrl);
     await page.getByTestId('page-error').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByText('Something went wrong').waitFor({ state: 'visible' });
@@ -71,7 +72,7 @@ test("a home whose code fails to load shows the page's error state, and Go Back 
     assert.equal(await page.getByTestId('page-error').count(), 0);
     // The one failure reported is the home's code that did not arrive, by the browser and by the app.
     assert.ok(harness.errors.length > 0);
-    for (const error of harness.errors) assert.match(error, /fe_home_page-.*\.js|net::ERR_CONNECTION_RESET/);
+    for (const error of harness.errors) assert.match(error, /app_page_modules-.*\.js|net::ERR_CONNECTION_RESET/);
   } finally {
     await harness.close();
   }

@@ -9,6 +9,7 @@ import type { ProviderContainer } from '@/core/providers/provider';
 import { ProviderScope, useProvider } from '@/core/providers/provider_scope';
 import { systemChromeProvider } from '@/platform/system_chrome/system_chrome';
 import { DialogHost } from '@/velmora/common/components/dialogs/dialog_host';
+import { preloadSheetPictures } from '@/velmora/common/components/pictures/sheet_svg_picture';
 import { AppLocalizationsContext, lookupAppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { StartupPage } from '@/velmora/common/pages/startup/startup_page';
 import { AppThemes } from '@/velmora/common/styles/app_themes';
@@ -58,10 +59,13 @@ function AppView() {
     chrome.lockPortraitUp().catch(() => undefined);
     chrome.setSystemBars().catch(() => undefined);
   });
-  // Once the start page has painted its first content, the homes' and pages' code is fetched.
+  // Once the start page has painted its first content, the homes' and pages' code and the pictures are fetched.
   useEffect(() => {
     const stop = new AbortController();
-    const cancel = afterFirstPaint(() => void AppRoutes.prefetch(stop.signal));
+    const cancel = afterFirstPaint(() => {
+      preloadSheetPictures();
+      void AppRoutes.prefetch(stop.signal);
+    });
     return () => {
       cancel();
       stop.abort();

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { pictureSource } from '@/platform/assets/picture_registry';
 import { cssColor, type Argb } from '@/velmora/common/styles/app_colors';
 
+import { SheetSvgPicture } from './sheet_svg_picture';
 import { SvgPicture } from './svg_picture';
 
 export interface AppPictureProps {
@@ -37,14 +38,13 @@ export function AppPicture({
   if (source.kind === 'png') {
     return <Image source={source.image} resizeMode={fit} style={{ width, height, tintColor: tint }} testID={testID} />;
   }
-  return (
-    <SvgPicture
-      xml={source.xml}
-      width={width}
-      height={height}
-      color={tint}
-      preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : undefined}
-      testID={testID}
-    />
-  );
+  const drawn = {
+    width,
+    height,
+    color: tint,
+    preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : undefined,
+    testID,
+  };
+  if (source.kind === 'sheet') return <SheetSvgPicture path={path as string} {...drawn} />;
+  return <SvgPicture xml={source.xml} {...drawn} />;
 }
