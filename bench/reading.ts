@@ -59,6 +59,19 @@ const stubPlugin: Plugin = {
   },
 };
 
+/**
+ * The browser build fetches its asset texts from its own server, which plain node has not: the reader takes them
+ * from the bundled table, as the device build does.
+ */
+const bundledAssetsPlugin: Plugin = {
+  name: 'bundled-assets',
+  setup(builder) {
+    builder.onResolve({ filter: /\/(bundled_asset_reader|asset_texts\.generated)$/ }, (args) => ({
+      path: join(args.resolveDir, `${args.path.split('/').pop()}.ts`),
+    }));
+  },
+};
+
 /** Bundles the reading benchmark for plain node, as the web build resolves modules, in a release configuration. */
 export async function bundleReading(outfile: string): Promise<void> {
   // The readers load the generated asset texts, which a fresh clone does not have yet.
@@ -75,7 +88,7 @@ export async function bundleReading(outfile: string): Promise<void> {
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     // Pictures are looked up by path only; their bytes play no part in reading.
     loader: { '.png': 'empty' },
-    plugins: [stubPlugin],
+    plugins: [stubPlugin, bundledAssetsPlugin],
     logLevel: 'error',
   });
 }

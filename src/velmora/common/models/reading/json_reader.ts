@@ -1,4 +1,5 @@
 import { dartToString } from '@/core/dart_format';
+import { developerLogEnabled } from '@/core/logging/developer_log';
 import { LogLevel, Logger } from '@/core/logging/logger';
 
 /**
@@ -505,26 +506,32 @@ export function listOfObjectsOnly<T>(read: (o: JsonObject) => T): Reader<T[] | n
 }
 
 /**
- * Null or a list of records: an element that is not a record (the element reader refuses the element itself, not
- * a value inside it) is left out with a logged warning, so one stray value never costs the rest of the answer.
+ * Null or a list of records: an element that is not a record (`isRecord` refuses it) is left out with a logged
+ * warning, so one stray value never costs the rest of the answer. A record holding a value of the wrong kind still
+ * fails, as the element reader says.
  */
-export function listSkippingMalformed<T>(element: Reader<T>): Reader<T[] | null> {
+export function listSkippingMalformed<T>(
+  element: Reader<T>,
+  isRecord: (item: unknown) => boolean = isJsonObject,
+): Reader<T[] | null> {
   const elementAt = atOf(element);
-  const skipped = (error: unknown, path: string): void => {
-    if (!(error instanceof JsonReadError) || error.path !== path) throw error;
-    Logger._internal.print(LogLevel.warn, 'JsonReader', `Skipped a malformed record. ${error.message}`);
+  // Tested in place: a thrown and caught failure would cost more than reading the whole list.
+  const skip = (item: unknown, path: () => string): void => {
+    // A release build writes no log: the line is not even built.
+    if (!developerLogEnabled()) return;
+    Logger._internal.print(
+      LogLevel.warn,
+      'JsonReader',
+      `Skipped a malformed record. ${path()}: expected an object, got ${describe(item)}`,
+    );
   };
   const byPath: Reader<T[] | null> = (value, path) => {
     if (isAbsent(value)) return null;
     if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
     const out: T[] = [];
     for (let i = 0; i < value.length; i++) {
-      const itemPath = `${path}[${i}]`;
-      try {
-        out.push(element(value[i], itemPath));
-      } catch (error) {
-        skipped(error, itemPath);
-      }
+      if (isRecord(value[i])) out.push(element(value[i], `${path}[${i}]`));
+      else skip(value[i], () => `${path}[${i}]`);
     }
     return out;
   };
@@ -532,11 +539,8 @@ export function listSkippingMalformed<T>(element: Reader<T>): Reader<T[] | null>
     if (!Array.isArray(value) || index >= 0) return byPath(value, pathOf(owner, key, index));
     const out: T[] = [];
     for (let i = 0; i < value.length; i++) {
-      try {
-        out.push(elementAt(value[i], owner, key, i));
-      } catch (error) {
-        skipped(error, pathOf(owner, key, i));
-      }
+      if (isRecord(value[i])) out.push(elementAt(value[i], owner, key, i));
+      else skip(value[i], () => pathOf(owner, key, i));
     }
     return out;
   });

@@ -1,6 +1,7 @@
 import { dartToString } from '@/core/dart_format';
 import {
   type JsonObject,
+  isJsonObject,
   listOf,
   listSkippingMalformed,
   nullableObject,
@@ -52,7 +53,8 @@ const recallRecord = nullableObject((o) =>
         o.text('componentDescription'),
       ),
 );
-const recallRecords = listSkippingMalformed(recallRecord);
+// A null record reads as an empty one.
+const recallRecords = listSkippingMalformed(recallRecord, (item) => item === null || isJsonObject(item));
 
 /** The open recalls; also the unlock answer's "content" and the sample asset. */
 export class SectionOpenRecalls {
