@@ -327,9 +327,30 @@ const memberPrepare = async (harness: Harness, page: Page) =>
   handIn(page, { ...testStart, accessToken: await signIn(harness) });
 
 const plateBar = 'fe-vehicle-history-search-plate-bar';
-const vinBar = 'fe-vehicle-history-search-vin-bar';
 /** A picture to hand the photo picker: the stand-in reads a VIN or a plate from any. */
 const samplePhoto = path.join(__dirname, '..', 'assets', 'images', 'aboutus.png');
+
+/**
+ * A guest's VIN or plate read from a photo picked from the gallery, on the search page `reach` opens; the
+ * reading is looked up at once. Its failures show an "OK" dialog over the search page.
+ */
+function photoLookup(name: string, field: 'vin' | 'plate', reach: (page: Page) => Promise<void>): Road {
+  return {
+    name,
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach,
+    drive: async (page) => {
+      await press(page.getByTestId(`fe-vehicle-history-search-${field}-bar-${field}-photo`));
+      await press(page.getByText('Pick From Gallery', { exact: true }));
+      const chooser = page.waitForEvent('filechooser');
+      await press(page.getByRole('button', { name: 'SELECT' }));
+      await (await chooser).setFiles(samplePhoto);
+    },
+    worked: { testId: 'vehicle-history-teaser' },
+    failed: accountFailure(`fe-vehicle-history-search-${field}`),
+  };
+}
 
 export const roads = {
   guestStart: {
@@ -558,20 +579,66 @@ export const roads = {
     worked: { testId: 'article-details' },
     failed: (code) => ({ testId: 'article-details-frame', text: contentMessage(code) }),
   },
-  guestVinFromPhoto: {
-    name: "a guest's VIN read from a photo",
+  guestVinFromPhoto: photoLookup("a guest's VIN read from a photo", 'vin', guestHome),
+  guestPlateFromPhoto: photoLookup("a guest's plate read from a photo", 'plate', async (page) => {
+    await guestHome(page);
+    await tab(page, 1).click();
+    await waitForTitles(page, ['License Plate Lookup']);
+  }),
+  guestLeaseCalculator: {
+    name: "a guest's lease calculation",
     memberPaths: [],
     prepare: guestPrepare,
-    reach: guestHome,
-    drive: async (page) => {
-      await press(page.getByTestId(`${vinBar}-vin-photo`));
-      await press(page.getByText('Pick From Gallery', { exact: true }));
-      const chooser = page.waitForEvent('filechooser');
-      await press(page.getByRole('button', { name: 'SELECT' }));
-      await (await chooser).setFiles(samplePhoto);
+    reach: async (page) => {
+      await guestDrawerPage(page, 2, 'Car Lease Calculator');
+      await page.getByTestId('fe-lease-calculator-page').waitFor({ state: 'visible' });
+      await typeInto(page.getByTestId('form-selling_price-0-input').first(), '30000');
+      await typeInto(page.getByTestId('form-msrp-0-input').first(), '34000');
+      await typeInto(page.getByTestId('form-residual_value-0-input').first(), '55');
+      await pickInSheet(page, 'select_state', 'Texas');
     },
-    worked: { testId: 'vehicle-history-teaser' },
-    failed: accountFailure('fe-vehicle-history-search-vin'),
+    drive: (page) => press(page.getByTestId('lease-form-submit')),
+    worked: { testId: 'lease-calculator-result-page' },
+    failed: accountFailure('fe-lease-calculator-page'),
+  },
+  guestResidualValues: {
+    name: "a guest's residual values of a vehicle",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestDrawerPage(page, 2, 'Residual Values');
+      await page.getByTestId('fe-residual-value-page').waitFor({ state: 'visible' });
+      await press(page.getByTestId('form-year-0-input-tap'));
+      await press(page.getByTestId('year-2020'));
+      await page.getByTestId('year-picker-sheet').waitFor({ state: 'detached' });
+      await pickInSheet(page, 'make', 'Ram');
+      await pickInSheet(page, 'model', '1500');
+      await pickInSheet(page, 'series', 'Big Horn');
+      await pickInSheet(page, 'styles', 'Quad Cab 4WD');
+    },
+    drive: (page) => press(page.getByTestId('residual-value-form-submit')),
+    worked: { testId: 'residual-value-result-page' },
+    failed: accountFailure('fe-residual-value-page'),
+  },
+  memberLeaseVinSearch: {
+    name: "a member's lease calculator VIN search",
+    memberPaths: ['ma/lease-calculator/search-vin', 'ma/lease-calculator/search-vin-item'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 30_000 });
+      await openDrawer(page, 2);
+      await choose(page, 'Car Lease Calculator');
+      await waitForTitles(page, ['Free Car Lease Calculator']);
+      const modes = page.getByTestId('ma-lease-calculator-bar-mode');
+      await press(modes.getByText('VIN', { exact: true }).filter({ visible: true }));
+    },
+    drive: (page) => search(page, 'ma-lease-calculator-bar', 'vin', lookupVin),
+    worked: { testId: 'ma-lease-calculator-vehicle-page' },
+    failed: (code) => {
+      const message =
+        code === 404 || code === 422 ? `We could not find any results for the VIN ${lookupVin}` : serviceMessage(code);
+      return { testId: 'ma-lease-calculator-page', dialog: { message, buttons: ['OK'] } };
+    },
   },
   guestLoanCalculator: {
     name: "a guest's loan calculation",
@@ -856,7 +923,9 @@ export function runFaultMatrix(road: Road): void {
       'developer log': harness.consoleLog,
       storage: pageStates,
       addresses: visited,
-      requests: harness.requests.flatMap((request) => requestTexts(harness.serviceUrl, request)),
+      requests: harness.requests
+        .filter((request) => !openedAddresses.has(request.url))
+        .flatMap((request) => requestTexts(harness.serviceUrl, request)),
     };
     for (const [place, texts] of Object.entries(places)) {
       for (const secret of secrets) {
