@@ -634,11 +634,7 @@ export const roads = {
     },
     drive: (page) => search(page, 'ma-lease-calculator-bar', 'vin', lookupVin),
     worked: { testId: 'ma-lease-calculator-vehicle-page' },
-    failed: (code) => {
-      const message =
-        code === 404 || code === 422 ? `We could not find any results for the VIN ${lookupVin}` : serviceMessage(code);
-      return { testId: 'ma-lease-calculator-page', dialog: { message, buttons: ['OK'] } };
-    },
+    failed: accountFailure('ma-lease-calculator-page'),
   },
   guestLoanCalculator: {
     name: "a guest's loan calculation",
@@ -653,6 +649,26 @@ export const roads = {
     drive: (page) => press(page.getByTestId('loan-form-submit')),
     worked: { testId: 'loan-calculator-result-page' },
     failed: accountFailure('fe-loan-calculator-page'),
+  },
+  memberMileageUpdate: {
+    name: "a member's update of a report's market values for a mileage and state",
+    memberPaths: ['ma/vin-report-refresh-market-values-by-mileage'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await memberReportOf(page, lookupVin);
+      const card = await openMarketValues(page);
+      const mileage = card.getByTestId('form-actual_mileage-0-input');
+      await mileage.scrollIntoViewIfNeeded();
+      await typeInto(mileage, '61250');
+      await press(card.getByTestId('form-select_state-0'));
+      const michigan = page.getByText('Michigan', { exact: true });
+      await michigan.scrollIntoViewIfNeeded();
+      await press(michigan);
+      await card.getByTestId('form-select_state-0').getByText('Michigan').waitFor({ state: 'visible' });
+    },
+    drive: (page) => press(page.getByTestId('car-values-form-update')),
+    worked: { testId: 'market-values-content', absent: 'car-values-form' },
+    failed: accountFailure('car-values-form'),
   },
   memberMarketValuesUnlock: {
     name: "a member's unlock of a report's market values",
