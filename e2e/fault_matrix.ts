@@ -670,6 +670,26 @@ export const roads = {
     worked: { testId: 'market-values-content', absent: 'car-values-form' },
     failed: accountFailure('car-values-form'),
   },
+  memberOpenRecallsUnlock: {
+    name: "a member's unlock of a report's open recalls",
+    memberPaths: ['ma/vin-report-unlock-open-recalls'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await memberReportOf(page, vinWithoutRecalls);
+      const header = page.getByTestId('report-content').getByText('Open Recalls', { exact: true });
+      await header.scrollIntoViewIfNeeded();
+      await press(header);
+      const unlock = page.getByTestId('open-recalls-locked').getByTestId('expandable-floating-button');
+      await unlock.waitFor({ state: 'visible' });
+      // The button finds its place on the report's next scroll.
+      await page.mouse.wheel(0, 200);
+      await unlock.scrollIntoViewIfNeeded();
+    },
+    drive: (page) =>
+      press(page.getByTestId('open-recalls-locked').getByTestId('expandable-floating-button').getByRole('button')),
+    worked: { testId: 'report-content', absent: 'open-recalls-locked' },
+    failed: accountFailure('open-recalls-locked'),
+  },
   memberMarketValuesUnlock: {
     name: "a member's unlock of a report's market values",
     memberPaths: ['ma/vin-report-unlock-market-values'],
