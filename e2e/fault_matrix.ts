@@ -76,6 +76,8 @@ interface Outcome {
   text?: string;
   /** A view the outcome has taken away. */
   absent?: string;
+  /** The outcome opens a tab beside the app's (a PDF). */
+  opensTab?: boolean;
 }
 
 export interface Road {
@@ -690,6 +692,15 @@ export const roads = {
     worked: { testId: 'report-content', absent: 'open-recalls-locked' },
     failed: accountFailure('open-recalls-locked'),
   },
+  memberReportPdf: {
+    name: "a member's report PDF",
+    memberPaths: ['ma/report-pdf'],
+    prepare: memberPrepare,
+    reach: (page) => memberReportOf(page, lookupVin),
+    drive: (page) => press(page.getByTestId('report-pdf')),
+    worked: { testId: 'unlimited-report-page', opensTab: true },
+    failed: accountFailure('unlimited-report-page'),
+  },
   memberMarketValuesUnlock: {
     name: "a member's unlock of a report's market values",
     memberPaths: ['ma/vin-report-unlock-market-values'],
@@ -764,6 +775,8 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
       .waitFor({ state: 'visible', timeout: 10_000 });
   }
   if (outcome.absent) await page.getByTestId(outcome.absent).waitFor({ state: 'detached', timeout: 10_000 });
+  if (!outcome.opensTab) assert.equal(page.context().pages().length, 1, 'no tab opened');
+  else if (page.context().pages().length < 2) await page.context().waitForEvent('page', { timeout: 15_000 });
   if (!outcome.dialog) {
     // A dialog opens with the decision or not at all; give it a moment to show.
     await page.waitForTimeout(500);
