@@ -1,29 +1,56 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formField, longPress, openAccountPage, shows, typeEntry, typePasswordChange } from './account_roads';
+import {
+  formField,
+  logInWithEmail,
+  longPress,
+  openAccountPage,
+  openWall,
+  shows,
+  typeEntry,
+  typePasswordChange,
+} from './account_roads';
 import { startHarness, type Harness } from './harness';
-import { choose, openDrawer, press, searchVin, typeInto, waitForTitles } from './home_roads';
+import {
+  choose,
+  openDrawer,
+  openGuestHome,
+  openMarketValues,
+  pickInSheet,
+  press,
+  search,
+  searchVin,
+  tab,
+  typeInto,
+  waitForTitles,
+} from './home_roads';
 import { handIn, signInSampleMember, signUpNewMember } from './member_start';
 import fixtures from '../devservice/fixtures/accounts.json';
 import { API_PREFIX, defaultSettings } from '../devservice/server';
 import type { DevMode } from '../devservice/state';
+import { logMask } from '../src/core/logging/developer_log';
 
 /*
- * The fault matrix: every fault below against every road in `roads`, each on a fresh page of the test app.
- * For each: the road shows what it must for the fault's error code, nothing crashes, no dialog stays open, and
- * the road works again once the fault is lifted ("Try Again" where the road offers it, else a new start).
+ * The fault matrix: every fault below that can reach a road against every road in `roads`, each on a fresh page of
+ * the test app with its developer log written. For each: the road shows what it must for the fault's error code,
+ * nothing crashes, no dialog stays open; then, with the fault lifted, the user answers the message and does the
+ * same again on the page they are on ("Try Again" where the dialog offers it; a start-up road without one starts
+ * anew), and the road must work.
  *
  * To add a road, write one `Road`: what its page is handed before it starts, where its fault sets in (from the
- * start, or once `reach` has driven it there), how it is driven to its end, what it shows when it works and for
- * each error code, and its member requests' paths; add it to `roads`, and give it a file in e2e/tests that calls
- * `runFaultMatrix` on it (one file per road, so the roads run side by side). Every fault then runs against it,
- * and the secret check covers it.
+ * start, or once `reach` has driven it there), how it is driven to its end and driven again after a failure,
+ * what it shows when it works and for each error code, and its member requests' paths; add it to `roads`, and
+ * give it a file in e2e/tests that calls `runFaultMatrix` on it (one file per road, so the roads run side by
+ * side). Every fault then runs against it, and the secret check covers it.
  */
 
 const REQUEST_TIMEOUT_MS = 3000;
+/** What every page of the matrix is handed: a shorter time-out, and a developer log that writes. */
+const testStart = { requestTimeoutMs: REQUEST_TIMEOUT_MS, developerLog: true };
 const SLOW_MS = 10_000;
 
 const offlineText = 'It seems that you are offline, please check your internet connection and try again.';
@@ -45,6 +72,12 @@ interface Outcome {
   dialog?: { message: string; buttons: readonly string[] };
   /** The dialog stands over a popup of the page, which stays open. */
   overPopup?: boolean;
+  /** The message the page shows in place of what it failed to load. */
+  text?: string;
+  /** A view the outcome has taken away. */
+  absent?: string;
+  /** The outcome opens a tab beside the app's (a PDF). */
+  opensTab?: boolean;
 }
 
 export interface Road {
@@ -62,6 +95,10 @@ export interface Road {
   reach?(page: Page): Promise<void>;
   /** Drives the road from the opened app to its end; the start page's road ends by itself. */
   drive(page: Page): Promise<void>;
+  /** What the user does again once they answered a failure, on the page they are on; `drive` by default. */
+  again?(page: Page): Promise<void>;
+  /** A road of the app's start: where its failure offers no "Try Again", it recovers with a new start. */
+  startUp?: boolean;
   worked: Outcome;
   /** What the road shows when its requests fail with this code: -1 unreadable, -2 offline, -3 no answer. */
   failed(code: number): Outcome;
@@ -75,6 +112,8 @@ interface Fault {
   lift(harness: Harness): Promise<void>;
   /** "Try Again" once more while the fault lasts, which must fail the same way. */
   retryWhileOn?: boolean;
+  /** Whether the fault reaches the road at all; every road by default. */
+  touches?(road: Road): boolean;
 }
 
 const members = fixtures.members;
@@ -102,19 +141,27 @@ async function requestReset(harness: Harness): Promise<string> {
   return token as string;
 }
 
-/** What a guest road of the account pages shows when its request fails: the service's word in an "OK" dialog. */
-function accountFailure(testId: string, worked: Outcome, { member = false, overPopup = false } = {}) {
-  return (code: number): Outcome => {
-    const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] }, overPopup });
-    if (code === -2) return shows(offlineText);
-    if (code === -3) return shows(slowConnectionText);
-    if (code === 500) return shows('Server Error');
-    if (code === 404) return shows('The requested record was not found.');
-    if (code === 422) return shows('The request is invalid.');
-    // A guest road has no member request to fail; a member's shows the service's word.
-    if (code === 401) return member ? shows('Unauthenticated.') : worked;
-    return shows('Something went wrong');
-  };
+/** The message for a failed request: the connection's, else the service's word (the stand-in's for each code). */
+function serviceMessage(code: number): string {
+  if (code === -2) return offlineText;
+  if (code === -3) return slowConnectionText;
+  if (code === 500) return 'Server Error';
+  if (code === 404) return 'The requested record was not found.';
+  if (code === 422) return 'The request is invalid.';
+  if (code === 401) return 'Unauthenticated.';
+  return 'Something went wrong';
+}
+
+/** The message an article page shows in place of what it failed to load: the connection's, else a plain word. */
+function contentMessage(code: number): string {
+  if (code === -2) return offlineText;
+  if (code === -3) return slowConnectionText;
+  return 'Something went wrong';
+}
+
+/** What a road shows when its request fails: the service's word in an "OK" dialog over the page `testId`. */
+function accountFailure(testId: string, { overPopup = false } = {}) {
+  return (code: number): Outcome => ({ testId, dialog: { message: serviceMessage(code), buttons: ['OK'] }, overPopup });
 }
 
 /** A guest's start, then the guest drawer's welcome panel and the wall it opens. */
@@ -139,7 +186,7 @@ async function submitThenAnswer(page: Page, submit: string, answer: string): Pro
   if (await popup.isVisible()) await press(popup.getByRole('button', { name: answer }));
 }
 
-const guestPrepare = (_harness: Harness, page: Page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS });
+const guestPrepare = (_harness: Harness, page: Page) => handIn(page, testStart);
 
 /**
  * A guest's road through an account page `testId`: `reach` fills the page in, `drive` sends it; its failures
@@ -148,10 +195,10 @@ const guestPrepare = (_harness: Harness, page: Page) => handIn(page, { requestTi
 function accountRoad(
   name: string,
   testId: string,
-  steps: Pick<Road, 'reach' | 'drive'> & Partial<Pick<Road, 'prepare' | 'entry'>>,
+  steps: Pick<Road, 'reach' | 'drive'> & Partial<Pick<Road, 'prepare' | 'entry' | 'again'>>,
   worked: Outcome,
 ): Road {
-  return { name, memberPaths: [], prepare: guestPrepare, ...steps, worked, failed: accountFailure(testId, worked) };
+  return { name, memberPaths: [], prepare: guestPrepare, ...steps, worked, failed: accountFailure(testId) };
 }
 
 /** Signs the sample member in, keeping the token for the secret check. */
@@ -171,13 +218,13 @@ function guestLookup(name: string, testId: string, vin: string, worked: Outcome,
   return {
     name,
     memberPaths: [],
-    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
-    drive: async (page) => {
+    prepare: (_harness, page) => handIn(page, testStart),
+    reach: async (page) => {
       await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
       await waitForTitles(page, ['Vehicle VIN Search']);
       await open?.(page);
-      await searchVin(page, `${testId}-bar`, vin);
     },
+    drive: (page) => searchVin(page, `${testId}-bar`, vin),
     worked,
     failed: (code) => {
       const shows = (message: string): Outcome => ({ testId, dialog: { message, buttons: ['OK'] } });
@@ -186,8 +233,6 @@ function guestLookup(name: string, testId: string, vin: string, worked: Outcome,
       // No-result answers name the VIN looked up.
       if (code === 404 || code === 422) return shows(`We could not find any results for the VIN ${vin}`);
       if (code === 500) return shows('Server Error');
-      // A guest road has no member request to fail.
-      if (code === 401) return worked;
       return shows('Something went wrong');
     },
   } satisfies Road;
@@ -202,7 +247,7 @@ const contactSent: Outcome = {
 const guestContactUs = {
   name: "a guest's contact message",
   memberPaths: [],
-  prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+  prepare: (_harness, page) => handIn(page, testStart),
   reach: async (page) => {
     await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
     await waitForTitles(page, ['Vehicle VIN Search']);
@@ -221,8 +266,6 @@ const guestContactUs = {
     if (code === 404) return shows('The requested record was not found.');
     if (code === 422) return shows('The request is invalid.');
     if (code === 500) return shows('Server Error');
-    // A guest road has no member request to fail.
-    if (code === 401) return contactSent;
     return shows('Something went wrong');
   },
 } satisfies Road;
@@ -234,6 +277,8 @@ function memberAccountRoad(road: {
   name: string;
   memberPaths: readonly string[];
   drive: (page: Page, member: { password: string }) => Promise<void>;
+  /** Sends the popup's form again, where the request is sent from a popup. */
+  again?: (page: Page) => Promise<void>;
   worked: Outcome;
   /** Its request is sent from a popup, which stays open when it fails. */
   fromPopup: boolean;
@@ -247,15 +292,65 @@ function memberAccountRoad(road: {
       issuedTokens.push(signedUp.accessToken);
       roadSecrets.push(signedUp.password);
       member = signedUp;
-      await handIn(page, { accessToken: signedUp.accessToken, requestTimeoutMs: REQUEST_TIMEOUT_MS });
+      await handIn(page, { ...testStart, accessToken: signedUp.accessToken });
     },
     reach: async (page) => {
       await openAccountPage(page);
       await page.getByTestId('profile-card').waitFor({ state: 'visible', timeout: 20_000 });
     },
     drive: (page) => road.drive(page, member),
+    again: road.again,
     worked: road.worked,
-    failed: accountFailure('account-page', road.worked, { member: true, overPopup: road.fromPopup }),
+    failed: accountFailure('account-page', { overPopup: road.fromPopup }),
+  };
+}
+
+/** The guest home, its VIN search shown. */
+async function guestHome(page: Page): Promise<void> {
+  await page.getByTestId('startup-page-fe').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForTitles(page, ['Vehicle VIN Search']);
+}
+
+/** A guest's page of the drawer of tab `tab`, by its label. */
+async function guestDrawerPage(page: Page, tab: number, label: string): Promise<void> {
+  await guestHome(page);
+  await openDrawer(page, tab);
+  await choose(page, label);
+}
+
+/** A member's report of `vin`, opened from the dashboard's search. */
+async function memberReportOf(page: Page, vin: string): Promise<void> {
+  await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 30_000 });
+  await searchVin(page, dashboardBar, vin);
+  await page.getByTestId('report-header').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const memberPrepare = async (harness: Harness, page: Page) =>
+  handIn(page, { ...testStart, accessToken: await signIn(harness) });
+
+const plateBar = 'fe-vehicle-history-search-plate-bar';
+/** A picture to hand the photo picker: the stand-in reads a VIN or a plate from any. */
+const samplePhoto = path.join(__dirname, '..', 'assets', 'images', 'aboutus.png');
+
+/**
+ * A guest's VIN or plate read from a photo picked from the gallery, on the search page `reach` opens; the
+ * reading is looked up at once. Its failures show an "OK" dialog over the search page.
+ */
+function photoLookup(name: string, field: 'vin' | 'plate', reach: (page: Page) => Promise<void>): Road {
+  return {
+    name,
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach,
+    drive: async (page) => {
+      await press(page.getByTestId(`fe-vehicle-history-search-${field}-bar-${field}-photo`));
+      await press(page.getByText('Pick From Gallery', { exact: true }));
+      const chooser = page.waitForEvent('filechooser');
+      await press(page.getByRole('button', { name: 'SELECT' }));
+      await (await chooser).setFiles(samplePhoto);
+    },
+    worked: { testId: 'vehicle-history-teaser' },
+    failed: accountFailure(`fe-vehicle-history-search-${field}`),
   };
 }
 
@@ -263,8 +358,9 @@ export const roads = {
   guestStart: {
     name: "a guest's start",
     memberPaths: [],
-    prepare: (_harness, page) => handIn(page, { requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    prepare: (_harness, page) => handIn(page, testStart),
     drive: async () => {},
+    startUp: true,
     worked: startPage('fe'),
     // A failed update check counts as no update.
     failed: () => startPage('fe'),
@@ -272,9 +368,9 @@ export const roads = {
   memberStart: {
     name: "a member's start",
     memberPaths: ['user/info'],
-    prepare: async (harness, page) =>
-      handIn(page, { accessToken: await signIn(harness), requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    prepare: async (harness, page) => handIn(page, { ...testStart, accessToken: await signIn(harness) }),
     drive: async () => {},
+    startUp: true,
     worked: startPage('ma'),
     failed: (code) => {
       if (code === -2) return { testId: 'startup-page-failure', dialog: { message: offlineText, buttons: [tryAgain] } };
@@ -303,8 +399,7 @@ export const roads = {
   memberReport: {
     name: "a member's report from the dashboard",
     memberPaths: [reportPath],
-    prepare: async (harness, page) =>
-      handIn(page, { accessToken: await signIn(harness), requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    prepare: async (harness, page) => handIn(page, { ...testStart, accessToken: await signIn(harness) }),
     reach: async (page) => {
       await page.getByTestId('startup-page-ma').waitFor({ state: 'attached', timeout: 30_000 });
       await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 20_000 });
@@ -331,6 +426,7 @@ export const roads = {
       await typeInto(formField(page, 'phone'), '5551234567');
       await press(page.getByTestId('edit-profile-form-submit'));
     },
+    again: (page) => press(page.getByTestId('edit-profile-form-submit')),
     worked: { testId: 'profile-card' },
     fromPopup: true,
   }),
@@ -343,6 +439,7 @@ export const roads = {
       await typePasswordChange(page, member.password, newPassword);
       await submitThenAnswer(page, 'update-password-form-submit', 'OK');
     },
+    again: (page) => submitThenAnswer(page, 'update-password-form-submit', 'OK'),
     worked: { testId: 'profile-card' },
     fromPopup: true,
   }),
@@ -405,6 +502,16 @@ export const roads = {
         await typeEntry(page, 'email', members[0].email);
       },
       drive: (page) => submitThenAnswer(page, 'password-recovery-submit', 'Close'),
+      again: async (page) => {
+        // Once its message is answered, the page says the recovery failed.
+        const popup = page.getByTestId('message-popup');
+        await popup
+          .getByText('Attempt to recover your password was unsuccessful.', { exact: true })
+          .waitFor({ state: 'visible' });
+        await press(popup.getByRole('button', { name: 'Close' }));
+        await popup.waitFor({ state: 'detached' });
+        await submitThenAnswer(page, 'password-recovery-submit', 'Close');
+      },
     },
     { testId: 'sign-in-with-email' },
   ),
@@ -427,6 +534,190 @@ export const roads = {
     { testId: 'sign-in-with-email' },
   ),
   guestContactUs,
+  guestPlateLookup: {
+    name: "a guest's plate lookup",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestHome(page);
+      await tab(page, 1).click();
+      await waitForTitles(page, ['License Plate Lookup']);
+      await press(page.getByTestId(`${plateBar}-plate-state`));
+      const sheet = page.getByTestId(`${plateBar}-plate-states`);
+      await press(sheet.getByText('California', { exact: true }));
+      await sheet.waitFor({ state: 'detached' });
+    },
+    drive: (page) => search(page, plateBar, 'plate', '8abc123'),
+    worked: { testId: 'vehicle-history-teaser' },
+    failed: (code) => {
+      const plateNotFound = 'We were unable to identify the vehicle by California plate number 8ABC123';
+      const message = code === 404 || code === 422 ? plateNotFound : serviceMessage(code);
+      return { testId: 'fe-vehicle-history-search-plate', dialog: { message, buttons: ['OK'] } };
+    },
+  },
+  guestVinDecoder: guestLookup(
+    "a guest's VIN decoder",
+    'fe-vin-decode-page',
+    lookupVin,
+    { testId: 'vehicle-vin-decode-teaser' },
+    (page) => guestDrawerPage(page, 2, 'VIN Decoder'),
+  ),
+  guestArticleDetails: {
+    name: "a guest's article",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestDrawerPage(page, 3, 'Blog');
+      await page.getByTestId('articles-header').waitFor({ state: 'visible', timeout: 15_000 });
+    },
+    drive: (page) => press(page.getByTestId('articles-page').getByTestId('article-item-0')),
+    // Back to the list, and the article again.
+    again: async (page) => {
+      const details = page.getByTestId('article-details-frame');
+      await press(page.getByRole('button', { name: 'BACK' }).filter({ visible: true }));
+      await details.waitFor({ state: 'detached' });
+      await press(page.getByTestId('articles-page').getByTestId('article-item-0'));
+    },
+    worked: { testId: 'article-details' },
+    failed: (code) => ({ testId: 'article-details-frame', text: contentMessage(code) }),
+  },
+  guestVinFromPhoto: photoLookup("a guest's VIN read from a photo", 'vin', guestHome),
+  guestPlateFromPhoto: photoLookup("a guest's plate read from a photo", 'plate', async (page) => {
+    await guestHome(page);
+    await tab(page, 1).click();
+    await waitForTitles(page, ['License Plate Lookup']);
+  }),
+  guestLeaseCalculator: {
+    name: "a guest's lease calculation",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestDrawerPage(page, 2, 'Car Lease Calculator');
+      await page.getByTestId('fe-lease-calculator-page').waitFor({ state: 'visible' });
+      await typeInto(page.getByTestId('form-selling_price-0-input').first(), '30000');
+      await typeInto(page.getByTestId('form-msrp-0-input').first(), '34000');
+      await typeInto(page.getByTestId('form-residual_value-0-input').first(), '55');
+      await pickInSheet(page, 'select_state', 'Texas');
+    },
+    drive: (page) => press(page.getByTestId('lease-form-submit')),
+    worked: { testId: 'lease-calculator-result-page' },
+    failed: accountFailure('fe-lease-calculator-page'),
+  },
+  guestResidualValues: {
+    name: "a guest's residual values of a vehicle",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestDrawerPage(page, 2, 'Residual Values');
+      await page.getByTestId('fe-residual-value-page').waitFor({ state: 'visible' });
+      await press(page.getByTestId('form-year-0-input-tap'));
+      await press(page.getByTestId('year-2020'));
+      await page.getByTestId('year-picker-sheet').waitFor({ state: 'detached' });
+      await pickInSheet(page, 'make', 'Ram');
+      await pickInSheet(page, 'model', '1500');
+      await pickInSheet(page, 'series', 'Big Horn');
+      await pickInSheet(page, 'styles', 'Quad Cab 4WD');
+    },
+    drive: (page) => press(page.getByTestId('residual-value-form-submit')),
+    worked: { testId: 'residual-value-result-page' },
+    failed: accountFailure('fe-residual-value-page'),
+  },
+  memberLeaseVinSearch: {
+    name: "a member's lease calculator VIN search",
+    memberPaths: ['ma/lease-calculator/search-vin', 'ma/lease-calculator/search-vin-item'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 30_000 });
+      await openDrawer(page, 2);
+      await choose(page, 'Car Lease Calculator');
+      await waitForTitles(page, ['Free Car Lease Calculator']);
+      const modes = page.getByTestId('ma-lease-calculator-bar-mode');
+      await press(modes.getByText('VIN', { exact: true }).filter({ visible: true }));
+    },
+    drive: (page) => search(page, 'ma-lease-calculator-bar', 'vin', lookupVin),
+    worked: { testId: 'ma-lease-calculator-vehicle-page' },
+    failed: accountFailure('ma-lease-calculator-page'),
+  },
+  guestLoanCalculator: {
+    name: "a guest's loan calculation",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: async (page) => {
+      await guestDrawerPage(page, 2, 'Car Loan Calculator');
+      await page.getByTestId('fe-loan-calculator-page').waitFor({ state: 'visible' });
+      await typeInto(page.getByTestId('form-car_price-0-input').first(), '32500');
+      await pickInSheet(page, 'select_state', 'Oregon');
+    },
+    drive: (page) => press(page.getByTestId('loan-form-submit')),
+    worked: { testId: 'loan-calculator-result-page' },
+    failed: accountFailure('fe-loan-calculator-page'),
+  },
+  memberMileageUpdate: {
+    name: "a member's update of a report's market values for a mileage and state",
+    memberPaths: ['ma/vin-report-refresh-market-values-by-mileage'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await memberReportOf(page, lookupVin);
+      const card = await openMarketValues(page);
+      const mileage = card.getByTestId('form-actual_mileage-0-input');
+      await mileage.scrollIntoViewIfNeeded();
+      await typeInto(mileage, '61250');
+      await press(card.getByTestId('form-select_state-0'));
+      const michigan = page.getByText('Michigan', { exact: true });
+      await michigan.scrollIntoViewIfNeeded();
+      await press(michigan);
+      await card.getByTestId('form-select_state-0').getByText('Michigan').waitFor({ state: 'visible' });
+    },
+    drive: (page) => press(page.getByTestId('car-values-form-update')),
+    worked: { testId: 'market-values-content', absent: 'car-values-form' },
+    failed: accountFailure('car-values-form'),
+  },
+  memberOpenRecallsUnlock: {
+    name: "a member's unlock of a report's open recalls",
+    memberPaths: ['ma/vin-report-unlock-open-recalls'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await memberReportOf(page, vinWithoutRecalls);
+      const header = page.getByTestId('report-content').getByText('Open Recalls', { exact: true });
+      await header.scrollIntoViewIfNeeded();
+      await press(header);
+      const unlock = page.getByTestId('open-recalls-locked').getByTestId('expandable-floating-button');
+      await unlock.waitFor({ state: 'visible' });
+      // The button finds its place on the report's next scroll.
+      await page.mouse.wheel(0, 200);
+      await unlock.scrollIntoViewIfNeeded();
+    },
+    drive: (page) =>
+      press(page.getByTestId('open-recalls-locked').getByTestId('expandable-floating-button').getByRole('button')),
+    worked: { testId: 'report-content', absent: 'open-recalls-locked' },
+    failed: accountFailure('open-recalls-locked'),
+  },
+  memberReportPdf: {
+    name: "a member's report PDF",
+    memberPaths: ['ma/report-pdf'],
+    prepare: memberPrepare,
+    reach: (page) => memberReportOf(page, lookupVin),
+    drive: (page) => press(page.getByTestId('report-pdf')),
+    worked: { testId: 'unlimited-report-page', opensTab: true },
+    failed: accountFailure('unlimited-report-page'),
+  },
+  memberMarketValuesUnlock: {
+    name: "a member's unlock of a report's market values",
+    memberPaths: ['ma/vin-report-unlock-market-values'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await memberReportOf(page, vinWithoutRecalls);
+      const card = await openMarketValues(page);
+      await card.getByTestId('market-values-locked').waitFor({ state: 'visible' });
+      // The button finds its place on the report's first scroll.
+      await page.mouse.wheel(0, 200);
+      await card.getByTestId('market-values-locked').getByTestId('expandable-floating-button').scrollIntoViewIfNeeded();
+    },
+    drive: (page) =>
+      press(page.getByTestId('market-values-locked').getByTestId('expandable-floating-button').getByRole('button')),
+    worked: { testId: 'market-values-content', absent: 'market-values-locked' },
+    failed: accountFailure('market-values-locked'),
+  },
 } satisfies Record<string, Road>;
 
 /** The browser offline: the app's own files still load (through the test's routes), its requests do not. */
@@ -461,7 +752,12 @@ const faults: Fault[] = [
   { name: 'a time-out', code: -3, ...serviceFault('slow', { delayMs: SLOW_MS }) },
   { name: 'an HTML 5xx page', code: 502, ...serviceFault('html') },
   { name: 'a 500 with a message', code: 500, ...serviceFault('error500') },
-  { name: 'a 401 on a member request', code: 401, ...serviceFault('error401', { memberOnly: true }) },
+  {
+    name: 'a 401 on a member request',
+    code: 401,
+    ...serviceFault('error401', { memberOnly: true }),
+    touches: (road) => road.memberPaths.length > 0,
+  },
   { name: 'a 404 envelope', code: 404, ...serviceFault('error404') },
   { name: 'a 422 envelope', code: 422, ...serviceFault('error422') },
   { name: 'a dropped connection', code: -3, ...serviceFault('drop') },
@@ -472,6 +768,15 @@ const faults: Fault[] = [
 async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
   await page.getByTestId(outcome.testId).waitFor({ state: 'attached', timeout: 30_000 });
   const open = page.getByTestId('dialog-barrier');
+  if (outcome.text) {
+    await page
+      .getByTestId(outcome.testId)
+      .getByText(outcome.text, { exact: true })
+      .waitFor({ state: 'visible', timeout: 10_000 });
+  }
+  if (outcome.absent) await page.getByTestId(outcome.absent).waitFor({ state: 'detached', timeout: 10_000 });
+  if (!outcome.opensTab) assert.equal(page.context().pages().length, 1, 'no tab opened');
+  else if (page.context().pages().length < 2) await page.context().waitForEvent('page', { timeout: 15_000 });
   if (!outcome.dialog) {
     // A dialog opens with the decision or not at all; give it a moment to show.
     await page.waitForTimeout(500);
@@ -484,56 +789,146 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
   assert.deepEqual(await dialog.getByRole('button').allTextContents(), outcome.dialog.buttons);
 }
 
-/** Presses "Try Again" and waits for its dialog to go. */
-async function pressTryAgain(page: Page): Promise<void> {
-  const closing = await page.getByTestId('dialog-barrier').elementHandle();
-  await page.getByTestId('app-dialog').getByRole('button', { name: tryAgain }).click();
+/** Presses a dialog's button and waits for the dialog to go. */
+async function answer(page: Page, button: string): Promise<void> {
+  const closing = await page.getByTestId('dialog-barrier').last().elementHandle();
+  await press(page.getByTestId('app-dialog').getByRole('button', { name: button }));
   await closing?.waitForElementState('hidden');
 }
 
-async function open(harness: Harness, road: Road, applyFault?: () => Promise<void>): Promise<Page> {
+async function openRoad(harness: Harness, road: Road, applyFault: () => Promise<void>): Promise<Page> {
   const page = await harness.freshPage();
   await road.prepare(harness, page);
-  if (!road.reach) await applyFault?.();
+  if (!road.reach) await applyFault();
   const entry = road.entry?.(harness) ?? harness.serviceUrl;
   openedAddresses.add(entry);
   await page.goto(entry);
   if (road.reach) {
     await road.reach(page);
-    await applyFault?.();
+    await applyFault();
   }
-  await road.drive(page);
   return page;
 }
+
+// The app takes a second tap within a second of the first for the same tap; a person reading the failure and
+// answering it takes longer anyway.
+const tapBlockMs = 1000;
 
 /** The browser's own report of a failed load is what the fault is, not a failure of the app. */
 const isNetworkReport = (message: string) => /^Failed to load resource\b/.test(message);
 
-/** Runs every fault against `road` on a test app and stand-in of its own, then looks for secrets left behind. */
+/** What the matrix keeps of each page for the secret check: storage, cookies and address. */
+async function pageState(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    JSON.stringify({
+      local: { ...window.localStorage },
+      session: { ...window.sessionStorage },
+      cookie: document.cookie,
+      href: window.location.href,
+    }),
+  );
+}
+
+/**
+ * One cell: `road` under `fault`, then, with the fault lifted, the user answers the message and does the same
+ * again on the page they are on (a start-up road may start anew where its dialog offers no "Try Again"), and the
+ * road must work. Throws where the app misbehaves; the page's state at its end is added to `pageStates`.
+ */
+export async function runCell(harness: Harness, road: Road, fault: Fault, pageStates: string[] = []): Promise<void> {
+  const errorsBefore = harness.errors.length;
+  harness.control.mode('normal');
+  const failed = road.failed(fault.code);
+  let page = await openRoad(harness, road, () => fault.apply(harness, road));
+  await road.drive(page);
+  await expectOutcome(page, failed);
+  const failedAt = Date.now();
+  const offersTryAgain = failed.dialog?.buttons.includes(tryAgain) ?? false;
+  if (fault.retryWhileOn && offersTryAgain) {
+    await answer(page, tryAgain);
+    await expectOutcome(page, failed);
+  }
+
+  await fault.lift(harness);
+  if (offersTryAgain) {
+    await answer(page, tryAgain);
+  } else if (road.startUp) {
+    page = await openRoad(harness, road, async () => {});
+    await road.drive(page);
+  } else {
+    if (failed.dialog) await answer(page, failed.dialog.buttons[0]);
+    await page.waitForTimeout(Math.max(0, failedAt + tapBlockMs - Date.now()));
+    await (road.again ?? road.drive)(page);
+  }
+  await expectOutcome(page, road.worked);
+
+  pageStates.push(await pageState(page));
+  const appErrors = harness.errors.slice(errorsBefore).filter((message) => !isNetworkReport(message));
+  assert.deepEqual(appErrors, []);
+}
+
+/** A fault by its name. */
+export function fault(name: string): Fault {
+  const found = faults.find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`No fault named ${name}.`);
+  return found;
+}
+
+/** Where a secret may travel: in a field of its own name in a request to the service's API. */
+const secretField = /pass|token/i;
+
+/** The texts of a request a secret must not be in: its address, and its body but for the fields that carry one. */
+function requestTexts(serviceUrl: string, request: { url: string; body: string | null }): string[] {
+  const texts = [request.url, safeDecode(request.url)];
+  if (request.body === null) return texts;
+  const toService = request.url.startsWith(`${serviceUrl}${API_PREFIX}`);
+  const fields = bodyFields(request.body);
+  if (!toService || !fields) return [...texts, request.body, safeDecode(request.body)];
+  return [...texts, ...fields.filter(([key]) => !secretField.test(key)).map(([key, value]) => `${key}=${value}`)];
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** A form or JSON body's fields, or null when it is neither. */
+function bodyFields(body: string): [string, string][] | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (parsed && typeof parsed === 'object') {
+      return Object.entries(parsed).map(([key, value]) => [key, JSON.stringify(value)]);
+    }
+  } catch {
+    // Not JSON: a form, or neither.
+  }
+  if (!/^[^=&\s]+=/.test(body)) return null;
+  return [...new URLSearchParams(body).entries()];
+}
+
+/**
+ * Runs every fault that can touch `road` against it on a test app and stand-in of its own, with the developer
+ * log written, then looks for secrets left behind.
+ */
 export function runFaultMatrix(road: Road): void {
   let harness: Harness;
-  /** What each page held at its end: storage, cookies and address. */
   const pageStates: string[] = [];
   let resetToken: unknown;
 
-  const recordPageState = async (page: Page) => {
-    pageStates.push(
-      await page.evaluate(() =>
-        JSON.stringify({
-          local: { ...window.localStorage },
-          session: { ...window.sessionStorage },
-          cookie: document.cookie,
-          href: window.location.href,
-        }),
-      ),
-    );
-  };
-
   before(async () => {
     harness = await startHarness({ open: false, testApp: true });
-    // A login and a reset token of the member's own exist through the run, to be looked for beside any the
-    // road is handed.
-    await signIn(harness);
+    // The member's own login, through the log-in page so that its password is typed into the browser, and a
+    // reset token of its own: both exist through the run, to be looked for beside any the road is handed.
+    const page = await harness.freshPage();
+    await handIn(page, testStart);
+    const signedIn = page.waitForResponse((response) => response.url().endsWith(`${API_PREFIX}user/sign-in`));
+    await openGuestHome(page, harness.serviceUrl);
+    await openWall(page, 'LOG IN');
+    await logInWithEmail(page, members[0].email, members[0].password);
+    issuedTokens.push(((await (await signedIn).json()) as { accessToken: string }).accessToken);
+    pageStates.push(await pageState(page));
     await fetch(`${harness.serviceUrl}${API_PREFIX}user/password-reset-request`, {
       method: 'POST',
       headers: {
@@ -550,34 +945,19 @@ export function runFaultMatrix(road: Road): void {
   });
 
   describe(road.name, () => {
-    for (const fault of faults) {
-      test(`under ${fault.name}`, async () => {
-        const errorsBefore = harness.errors.length;
-        harness.control.mode('normal');
-        const failed = road.failed(fault.code);
-        let page = await open(harness, road, () => fault.apply(harness, road));
-        await expectOutcome(page, failed);
-        const offersTryAgain = failed.dialog?.buttons.includes(tryAgain) ?? false;
-        if (fault.retryWhileOn && offersTryAgain) {
-          await pressTryAgain(page);
-          await expectOutcome(page, failed);
-        }
-
-        await fault.lift(harness);
-        if (offersTryAgain) await pressTryAgain(page);
-        else page = await open(harness, road);
-        await expectOutcome(page, road.worked);
-
-        await recordPageState(page);
-        const appErrors = harness.errors.slice(errorsBefore).filter((message) => !isNetworkReport(message));
-        assert.deepEqual(appErrors, []);
-      });
+    for (const cellFault of faults.filter((candidate) => candidate.touches?.(road) ?? true)) {
+      test(`under ${cellFault.name}`, () => runCell(harness, road, cellFault, pageStates));
     }
   });
 
-  test('no secret is left in the developer log, the storage or an address after every fault', () => {
+  test('no secret is in the developer log, the storage, an address or a request after every fault', () => {
     assert.equal(typeof resetToken, 'string');
-    assert.ok(issuedTokens.length > 0 && pageStates.length > 0);
+    assert.ok(issuedTokens.length > 0 && pageStates.length > 1);
+    // The log writes, and masks what it must.
+    assert.ok(
+      harness.consoleLog.some((line) => line.includes(logMask)),
+      'the developer log masked a secret',
+    );
 
     const secrets = [
       ...issuedTokens,
@@ -588,10 +968,18 @@ export function runFaultMatrix(road: Road): void {
       defaultSettings.guestAuthorization.replace(/^Bearer /, ''),
     ];
     const visited = harness.visited.filter((address) => !openedAddresses.has(address));
-    const places = { 'developer log': harness.consoleLog, storage: pageStates, addresses: visited };
+    const places = {
+      'developer log': harness.consoleLog,
+      storage: pageStates,
+      addresses: visited,
+      requests: harness.requests
+        .filter((request) => !openedAddresses.has(request.url))
+        .flatMap((request) => requestTexts(harness.serviceUrl, request)),
+    };
     for (const [place, texts] of Object.entries(places)) {
       for (const secret of secrets) {
-        assert.ok(!texts.some((text) => text.includes(secret)), `a secret is in the ${place}`);
+        const leak = texts.find((text) => text.includes(secret));
+        assert.equal(leak, undefined, `a secret is in the ${place}`);
       }
     }
   });

@@ -30,6 +30,8 @@ export interface Harness {
   consoleLog: string[];
   /** Every address a page's main frame went to. */
   visited: string[];
+  /** Every request a page sent: its address and body. */
+  requests: { url: string; body: string | null }[];
   control: {
     /** How the stand-in answers; `paths` keeps the mode to those API paths. */
     mode(mode: DevMode, delayMs?: number, paths?: readonly string[]): void;
@@ -61,6 +63,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     const errors: string[] = [];
     const consoleLog: string[] = [];
     const visited: string[] = [];
+    const requests: Harness['requests'] = [];
     let context: BrowserContext | null = null;
     let page: Page | null = null;
     const freshPage = async (contextOptions: ContextOptions = {}) => {
@@ -79,6 +82,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       created.on('framenavigated', (frame) => {
         if (frame === created.mainFrame()) visited.push(frame.url());
       });
+      created.on('request', (request) => requests.push({ url: request.url(), body: request.postData() }));
       page = created;
       return created;
     };
@@ -93,6 +97,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       errors,
       consoleLog,
       visited,
+      requests,
       control: {
         mode: (mode, delayMs, paths) => {
           service.state.mode = mode;

@@ -85,3 +85,28 @@ export const afterLookupDebounce = (page: Page) => page.waitForTimeout(1000);
 
 /** Types a VIN into a page's search bar (the bar's test id) and searches. */
 export const searchVin = (page: Page, bar: string, vin: string) => search(page, bar, 'vin', vin);
+
+/** Picks an option of a form's bottom-sheet picker. */
+export async function pickInSheet(
+  page: Page,
+  formId: string,
+  text: string,
+  scope: Locator | Page = page,
+): Promise<void> {
+  await press(scope.getByTestId(`form-${formId}-0`).filter({ visible: true }).first());
+  const sheet = page.getByTestId(`form-${formId}-0-sheet`);
+  await sheet.waitFor({ state: 'visible' });
+  await press(sheet.getByText(text, { exact: true }).filter({ visible: true }));
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Scrolls the report's market-values card into sight and opens it. */
+export async function openMarketValues(page: Page): Promise<Locator> {
+  const header = page.getByTestId('section-market-values-expandable-header');
+  await header.waitFor({ state: 'visible', timeout: 10_000 });
+  await header.scrollIntoViewIfNeeded();
+  await press(header);
+  const body = page.getByTestId('section-market-values-expandable-body');
+  await body.waitFor({ state: 'visible' });
+  return body;
+}

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
-import { afterLookupDebounce, press, searchVin, typeInto } from '../home_roads';
+import { afterLookupDebounce, openMarketValues, press, searchVin, typeInto } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
 
 const fullVin = '1HGCV1F34LA012345';
@@ -49,17 +49,6 @@ async function backToDashboard(page: Page): Promise<void> {
   await press(page.getByTestId('report-app-bar').getByRole('button', { name: 'BACK' }));
   await page.getByTestId('unlimited-report-page').waitFor({ state: 'detached', timeout: 10_000 });
   await afterLookupDebounce(page);
-}
-
-/** Scrolls the market-values card into sight and opens it. */
-async function openMarketValues(page: Page): Promise<Locator> {
-  const header = page.getByTestId('section-market-values-expandable-header');
-  await header.waitFor({ state: 'visible', timeout: 10_000 });
-  await header.scrollIntoViewIfNeeded();
-  await press(header);
-  const body = page.getByTestId('section-market-values-expandable-body');
-  await body.waitFor({ state: 'visible' });
-  return body;
 }
 
 test('a member updates the market values for the mileage typed in and the state picked', async () => {

@@ -11,6 +11,7 @@ import {
   choose,
   openDrawer,
   openGuestHome,
+  pickInSheet,
   press,
   search,
   typeInto,
@@ -48,15 +49,6 @@ function bodiesTo(page: Page, apiPath: string): URLSearchParams[] {
 }
 
 const field = (page: Page, id: string) => page.getByTestId(`form-${id}-0-input`).first();
-
-/** Picks an option of a form's bottom-sheet picker. */
-async function pickInSheet(page: Page, formId: string, text: string, scope: Locator | Page = page): Promise<void> {
-  await press(scope.getByTestId(`form-${formId}-0`).filter({ visible: true }).first());
-  const sheet = page.getByTestId(`form-${formId}-0-sheet`);
-  await sheet.waitFor({ state: 'visible' });
-  await press(sheet.getByText(text, { exact: true }).filter({ visible: true }));
-  await sheet.waitFor({ state: 'detached' });
-}
 
 /** Taps one of a form's in-place options. */
 const pickInPlace = (scope: Locator | Page, formId: string, text: string) =>

@@ -80,7 +80,7 @@ export function ArticleDetailsPage({ slug }: ArticleDetailsPageProps) {
     );
   };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="article-details-frame">
       <PageAppBar />
       {DataFutureBuilder.simple(body, controller._initialize(localizations, width), {
         animationController: fade,
