@@ -13,11 +13,7 @@ import { ProviderContainer } from '@/core/providers/provider';
 import type { HttpRestRequest } from '@/http_rest/http_rest_request';
 import type { HttpRestResponse } from '@/http_rest/http_rest_response';
 import { appOverrides } from '@/velmora/common/app_providers';
-import {
-  HttpClients,
-  httpClientsProvider,
-  httpTransportSettingsProvider,
-} from '@/velmora/common/data_source/http_clients';
+import { HttpClients, httpTransportSettingsProvider } from '@/velmora/common/data_source/http_clients';
 import type { ServerAPI } from '@/velmora/common/data_source/server_api';
 import { AuthType } from '@/velmora/common/enums/auth_type';
 import { prod } from '@/velmora/common/environments/app_environment';
@@ -63,7 +59,8 @@ async function start(): Promise<void> {
   if (given.requestTimeoutMs) {
     overrides.push(httpTransportSettingsProvider.overrideWithValue({ timeoutMs: given.requestTimeoutMs }));
   }
-  if (given.refuseAfterFailure) overrides.push(httpClientsProvider.overrideWith((ref) => new RefusingHttpClients(ref)));
+  if (given.refuseAfterFailure)
+    overrides.push(HttpClients.provider.overrideWith((ref) => new RefusingHttpClients(ref)));
   if (given.developerLog) setDeveloperLogSink((message, { name }) => console.log(`[${name}] ${message}`));
   const container = new ProviderContainer(overrides);
   if (given.accessToken) {
