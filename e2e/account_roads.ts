@@ -1,14 +1,6 @@
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { openDrawer, press, typeInto } from './home_roads';
-
-/** A screenshot into E2E_SCREENSHOTS, when it names a folder. */
-export async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** Types into a form entry of the page shown (the form engine's test id of its field). */
 export const typeEntry = (page: Page, id: string, text: string) =>

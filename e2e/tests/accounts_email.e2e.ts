@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { logInWithEmail, logOut, openWall, shows, snapshot, typeEntry } from '../account_roads';
+import { logInWithEmail, logOut, openWall, shows, typeEntry } from '../account_roads';
 import { startHarness, type Harness } from '../harness';
 import { openGuestHome, press } from '../home_roads';
+import { snapshot } from '../snapshot';
 
 let harness: Harness;
 

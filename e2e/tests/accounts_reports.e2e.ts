@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shows, snapshot, typeEntry } from '../account_roads';
+import { shows, typeEntry } from '../account_roads';
 import { startHarness, type Harness } from '../harness';
 import { openGuestHome, press, searchVin } from '../home_roads';
 import { sampleMember } from '../member_start';
+import { snapshot } from '../snapshot';
 
 const vin = '1HGCV1F34LA012345';
 

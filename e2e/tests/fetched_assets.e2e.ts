@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
 import { choose, openDrawer, openGuestHome, typeInto } from '../home_roads';
+import { snapshot } from '../snapshot';
 
 let harness: Harness;
 
@@ -16,11 +16,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`), fullPage: true });
-}
 
 /** How many times the page fetched a file of the export whose name starts with `stem`. */
 const fetchesOf = (page: Page, stem: string) =>
@@ -47,7 +42,7 @@ test('pictures are drawn, tinted, from one fetch of their file however many page
   const pictures = await barPictures(page);
   assert.ok(pictures.length >= 4, JSON.stringify(pictures));
   for (const picture of pictures) assert.match(picture.color ?? '', /^(#|rgba?\()/, JSON.stringify(picture));
-  await snapshot(page, 'fetched_pictures_home');
+  await snapshot(page, 'fetched_pictures_home', { fullPage: true });
 
   await openDrawer(page, 2);
   await page.getByTestId('drawer-menu-panel').locator('svg').first().waitFor({ state: 'visible' });
@@ -70,7 +65,7 @@ test('a form reads its definition from the fetched file and takes typing', async
   await typeInto(price, '32500');
   assert.equal(await price.inputValue(), '32,500');
   await page.getByTestId('form-interest_rate-0-slider-active').first().waitFor({ state: 'visible' });
-  await snapshot(page, 'fetched_form');
+  await snapshot(page, 'fetched_form', { fullPage: true });
   assert.equal(await fetchesOf(page, 'asset_texts'), 1);
   assert.deepEqual(harness.errors, []);
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { API_PREFIX } from '../../devservice/server';
 import { startHarness, type Harness } from '../harness';
 import { choose, openDrawer, openGuestHome, searchVin, tab, typeInto, waitForTitles } from '../home_roads';
+import { snapshot } from '../snapshot';
 
 const vin = '1HGCV1F34LA012345';
 const vinBar = 'fe-vehicle-history-search-vin-bar';
@@ -23,12 +23,6 @@ after(async () => {
 });
 
 const open = async () => openGuestHome(await harness.freshPage(), harness.serviceUrl);
-
-/** A picture of the page for a person to look at, when the run is asked for them. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** Whether a header's caption is shown (a shrinking text draws a hidden copy of itself first). */
 const caption = (page: Page, text: string) => page.getByText(text, { exact: true }).last().isVisible();

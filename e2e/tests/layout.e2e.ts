@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness } from '../harness';
 import { choose, openDrawer, openGuestHome, searchVin, tab, waitForTitles } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
+import { snapshot } from '../snapshot';
 
 const vin = '1HGCV1F34LA012345';
 const vinBar = 'fe-vehicle-history-search-vin-bar';
@@ -28,12 +28,6 @@ async function open(size?: { width: number; height: number }): Promise<Page> {
   const page = await harness.freshPage();
   if (size) await page.setViewportSize(size);
   return openGuestHome(page, harness.serviceUrl);
-}
-
-/** A picture of the page for a person to look at, when the run is asked for them. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
 async function boxOf(locator: Locator) {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../harness';
 import { afterLookupDebounce, choose, openDrawer, openGuestHome, search, tab, waitForTitles } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
+import { snapshot } from '../snapshot';
 
 /** The stand-in's sample Ram: no recalls. */
 const vinWithoutRecalls = '1C6SRFFT3LN123456';
@@ -26,11 +26,6 @@ after(async () => {
   await guest?.close();
   await member?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** Waits for the dialog with `message`, checks nothing covers it once the busy dialog's delay is over, taps "OK". */
 async function answerDialog(page: Page, message: string, shot: string): Promise<void> {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../harness';
 import { afterLookupDebounce } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
+import { snapshot } from '../snapshot';
 
 const vin = '1HGCV1F34LA012345';
 
@@ -19,11 +19,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** The width of the picture a view draws, once it has loaded (react-native-web keeps an img of it inside). */
 const pictureWidth = (page: Page, testId: string) =>

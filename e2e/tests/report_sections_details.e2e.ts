@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness } from '../harness';
 import { press, searchVin } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
+import { snapshot } from '../snapshot';
 
 const vin = '1HGCV1F34LA012345';
 
@@ -42,11 +42,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** Whether the element's top half is inside the window. */
 const onScreen = (target: Locator) =>

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../harness';
 import { afterLookupDebounce, openMarketValues, press, searchVin, typeInto } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
+import { snapshot } from '../snapshot';
 
 const fullVin = '1HGCV1F34LA012345';
 const lockedVin = '1C6SRFFT3LN123456';
@@ -22,14 +22,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (!folder) return;
-  // Past the fades, so the picture shows the page at rest.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** A member with a stored login on the dashboard of a touch phone. */
 async function memberDashboard(): Promise<Page> {
@@ -58,7 +50,7 @@ test('a member updates the market values for the mileage typed in and the state 
   const note = card.getByTestId('used-car-price-note');
   await note.scrollIntoViewIfNeeded();
   assert.match(await note.innerText(), /based on 48,210 miles .*state of CA/s);
-  await snapshot(page, 'market_values_full');
+  await snapshot(page, 'market_values_full', { settleMs: 500 });
 
   const mileage = card.getByTestId('form-actual_mileage-0-input');
   await mileage.scrollIntoViewIfNeeded();
@@ -69,12 +61,12 @@ test('a member updates the market values for the mileage typed in and the state 
   await michigan.scrollIntoViewIfNeeded();
   await press(michigan);
   await card.getByTestId('form-select_state-0').getByText('Michigan').waitFor({ state: 'visible' });
-  await snapshot(page, 'market_values_form_filled');
+  await snapshot(page, 'market_values_form_filled', { settleMs: 500 });
   await press(card.getByTestId('car-values-form-update'));
 
   await card.getByTestId('car-values-form').waitFor({ state: 'detached', timeout: 10_000 });
   assert.match(await note.innerText(), /based on 61,250 miles .*state of MI/s);
-  await snapshot(page, 'market_values_updated');
+  await snapshot(page, 'market_values_updated', { settleMs: 500 });
   assert.deepEqual(harness.errors, []);
 });
 
@@ -89,11 +81,11 @@ test('a member unlocks the market values with the floating button over the blurr
   const unlock = locked.getByTestId('expandable-floating-button');
   assert.equal(await unlock.getByRole('button').getAttribute('aria-label'), 'SHOW MARKET VALUES');
   await unlock.scrollIntoViewIfNeeded();
-  await snapshot(page, 'market_values_locked');
+  await snapshot(page, 'market_values_locked', { settleMs: 500 });
   await press(unlock);
   await card.getByTestId('market-values-content').waitFor({ state: 'visible', timeout: 10_000 });
   await locked.waitFor({ state: 'detached' });
-  await snapshot(page, 'market_values_unlocked');
+  await snapshot(page, 'market_values_unlocked', { settleMs: 500 });
   assert.deepEqual(harness.errors, []);
 });
 
@@ -104,13 +96,13 @@ test('the PDF of a report whose VIN matches several vehicles asks for one, then 
   await card.getByTestId('report-vehicle-selector').waitFor({ state: 'visible' });
   assert.equal(await card.getByTestId('used-car-values').count(), 0);
   await card.getByTestId('report-vehicle-selector').scrollIntoViewIfNeeded();
-  await snapshot(page, 'market_values_vehicle_picker');
+  await snapshot(page, 'market_values_vehicle_picker', { settleMs: 500 });
 
   await page.getByTestId('report-header').scrollIntoViewIfNeeded();
   await press(page.getByTestId('report-pdf'));
   const popup = page.getByTestId('report-vehicle-selector').last();
   await popup.getByText('2020 Ram 1500 Laramie Crew Cab 4WD').waitFor({ state: 'visible' });
-  await snapshot(page, 'pdf_vehicle_choice');
+  await snapshot(page, 'pdf_vehicle_choice', { settleMs: 500 });
   await press(popup.getByText('2020 Ram 1500 Laramie Crew Cab 4WD'));
   const opened = page.context().waitForEvent('page', { timeout: 15_000 });
   await press(popup.getByTestId('option-selection-submit'));

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -18,6 +17,7 @@ import {
   waitForTitles,
 } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
+import { snapshot } from '../snapshot';
 
 let guest: Harness;
 let member: Harness;
@@ -31,11 +31,6 @@ after(async () => {
   await guest?.close();
   await member?.close();
 });
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`), fullPage: true });
-}
 
 /** The form bodies the page posts to an API path, as they are sent. */
 function bodiesTo(page: Page, apiPath: string): URLSearchParams[] {
@@ -108,7 +103,7 @@ test('a guest runs the loan calculator from the Tools tab, recalculates from the
   await pickInSheet(page, 'select_state', 'Oregon');
   await dragSliderTo(page, 'interest_rate', '0.8%');
   await pickInPlace(page, 'loan_term', '60');
-  await snapshot(page, 'loan_form');
+  await snapshot(page, 'loan_form', { fullPage: true });
   await press(calculate);
 
   const result = page.getByTestId('loan-calculator-result-page');
@@ -126,7 +121,7 @@ test('a guest runs the loan calculator from the Tools tab, recalculates from the
   await page.getByTestId('envelope-app-bar-pill').getByText('$552.75').filter({ visible: true }).waitFor();
   await result.getByText('Total of 60 Loan Payments:').waitFor();
   await result.getByText('$33,165.16').waitFor();
-  await snapshot(page, 'loan_result');
+  await snapshot(page, 'loan_result', { fullPage: true });
 
   const again = page.getByTestId('loan-calculator-result-page-form');
   // The form under the result starts with what was calculated: nothing to search until a value changes.
@@ -188,7 +183,7 @@ test('a guest runs the lease calculator and reads the result', async () => {
     .getByText(/^\$\d{3}\.\d{2}$/)
     .filter({ visible: true })
     .waitFor();
-  await snapshot(page, 'lease_result');
+  await snapshot(page, 'lease_result', { fullPage: true });
   assert.deepEqual(guest.errors, []);
 });
 
@@ -209,7 +204,7 @@ test('the residual-value tool cascades year, make, model, series and style and c
     models.map((body) => [body.get('year'), body.get('make')]),
     [['2020', 'Ram']],
   );
-  await snapshot(page, 'residual_form');
+  await snapshot(page, 'residual_form', { fullPage: true });
   await press(page.getByTestId('residual-value-form-submit'));
 
   const result = page.getByTestId('residual-value-result-page');
@@ -219,7 +214,7 @@ test('the residual-value tool cascades year, make, model, series and style and c
   const year = new Date().getFullYear();
   await page.getByTestId(`residual-value-graph-row-${year + 1}`).waitFor();
   assert.ok((await page.getByTestId(/^residual-value-graph-row-/).count()) > 1);
-  await snapshot(page, 'residual_result');
+  await snapshot(page, 'residual_result', { fullPage: true });
   assert.deepEqual(guest.errors, []);
 });
 
@@ -263,7 +258,7 @@ test('a member runs the lease calculator from a VIN, with the vehicle presets', 
   await pickInPlace(vehicle, 'credit_tier', 'Poor');
   await fieldShows(vehicle, 'apr', '12.07');
   await pickInSheet(page, 'state', 'California', vehicle);
-  await snapshot(page, 'member_lease_vehicle');
+  await snapshot(page, 'member_lease_vehicle', { fullPage: true });
   await press(vehicle.getByTestId('lease-form-submit'));
 
   const result = page.getByTestId('lease-calculator-result-page');
@@ -285,6 +280,6 @@ test('a member runs the lease calculator from a VIN, with the vehicle presets', 
   });
   await page.getByText('Lease Result for:').first().waitFor();
   await page.getByText('2020 Honda Accord LX').filter({ visible: true }).first().waitFor();
-  await snapshot(page, 'member_lease_result');
+  await snapshot(page, 'member_lease_result', { fullPage: true });
   assert.deepEqual(member.errors, []);
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
 import { choose, openDrawer, openGuestHome, press, tab, typeInto, waitForTitles } from '../home_roads';
+import { snapshot } from '../snapshot';
 
 // Typed in lower case: the bar shows and sends it in capitals.
 const typedVin = '1hgcv1f34la012345';
@@ -24,11 +24,6 @@ after(async () => {
 
 /** A phone: a touch screen at the phone's size. */
 const openPhone = async () => openGuestHome(await harness.freshPage({ hasTouch: true }), harness.serviceUrl);
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 const hasFocus = (field: Locator) => field.evaluate((element) => element === document.activeElement);
 
