@@ -432,6 +432,34 @@ function memberResidualLookup(
   };
 }
 
+interface HeldAnswer {
+  /** Settles once the service has answered the app's request. */
+  held: Promise<void>;
+  /** Hands the answer to the app. */
+  release(): Promise<void>;
+}
+
+/** Holds the answer to the app's next request to the API path `path`, before the page opens. */
+async function holdAnswer(page: Page, path: string): Promise<HeldAnswer> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered = () => {};
+  const held = new Promise<void>((resolve) => (answered = resolve));
+  await page.route(
+    `**${API_PREFIX}${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      answered();
+      await released;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { held, release: async () => release() };
+}
+
+let heldStart: HeldAnswer;
+
 export const roads = {
   guestStart: {
     name: "a guest's start",
@@ -793,6 +821,33 @@ export const roads = {
     drive: (page) => pickInSheet(page, 'milesPerYear', '15,000 miles per year', page.getByTestId('residuals')),
     worked: { testId: 'residuals-miles-per-year' },
     failed: accountFailure('residuals'),
+  },
+  memberRecentSearches: {
+    name: "a member's recent searches on the dashboard",
+    memberPaths: ['ma/reports-history'],
+    prepare: async (harness, page) => {
+      await memberPrepare(harness, page);
+      heldStart = await holdAnswer(page, 'user/info');
+    },
+    // They load with the dashboard, right after the member's start, whose answer waits for the fault.
+    reach: () => heldStart.held,
+    drive: () => heldStart.release(),
+    // The member opens the dashboard again.
+    again: (page) => press(tab(page, 0)),
+    worked: { testId: 'recent-search-0' },
+    failed: (code) => ({ testId: 'ma-dashboard', text: contentMessage(code) }),
+  },
+  memberReportsList: {
+    name: "a member's list of reports",
+    memberPaths: ['ma/reports-history'],
+    prepare: memberPrepare,
+    // The dashboard's own recent searches are in before the fault.
+    reach: (page) => page.getByTestId('recent-search-0').waitFor({ state: 'visible', timeout: 30_000 }),
+    drive: (page) => press(tab(page, 1)),
+    // The member opens My Reports again.
+    again: (page) => press(tab(page, 1)),
+    worked: { testId: 'my-report-0' },
+    failed: (code) => ({ testId: 'reports-tab-page', text: contentMessage(code) }),
   },
   memberResidualValuesByVin: memberResidualLookup("a member's residual values of a VIN", 'VIN', (page) =>
     searchVin(page, memberResidualBar, lookupVin),
