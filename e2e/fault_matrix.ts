@@ -668,6 +668,19 @@ export const roads = {
     { testId: 'vehicle-vin-decode-teaser' },
     (page) => guestDrawerPage(page, 2, 'VIN Decoder'),
   ),
+  guestArticleList: {
+    name: "a guest's article list",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: guestHome,
+    // Blog from the drawer; chosen again, the page asks again.
+    drive: async (page) => {
+      await openDrawer(page, 3);
+      await choose(page, 'Blog');
+    },
+    worked: { testId: 'articles-header' },
+    failed: (code) => ({ testId: 'articles-page-frame', text: contentMessage(code) }),
+  },
   guestArticleDetails: {
     name: "a guest's article",
     memberPaths: [],
