@@ -458,6 +458,7 @@ async function holdAnswer(page: Page, path: string): Promise<HeldAnswer> {
   return { held, release: async () => release() };
 }
 
+/** The member's start of the recent searches' cell that runs (cells of a file run one after another). */
 let heldStart: HeldAnswer;
 
 export const roads = {
