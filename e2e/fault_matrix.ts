@@ -328,6 +328,30 @@ async function memberReportOf(page: Page, vin: string): Promise<void> {
 const memberPrepare = async (harness: Harness, page: Page) =>
   handIn(page, { ...testStart, accessToken: await signIn(harness) });
 
+/** The guest drawer's recall lookup. */
+async function guestRecallPage(page: Page): Promise<void> {
+  await openDrawer(page, 2);
+  await choose(page, 'Recall Lookup');
+  await waitForTitles(page, ['Recall Lookups']);
+}
+
+/** Picks the state of a search bar's plate field. */
+async function pickPlateState(page: Page, bar: string, state: string): Promise<void> {
+  await press(page.getByTestId(`${bar}-plate-state`));
+  const sheet = page.getByTestId(`${bar}-plate-states`);
+  await press(sheet.getByText(state, { exact: true }));
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** A member's tool from the drawer, titled `title`, its search bar `bar` switched to `mode`. */
+async function memberToolSearch(page: Page, entry: string, title: string, bar: string, mode: 'VIN' | 'Plate') {
+  await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 30_000 });
+  await openDrawer(page, 2);
+  await choose(page, entry);
+  await waitForTitles(page, [title]);
+  await press(page.getByTestId(`${bar}-mode`).getByText(mode, { exact: true }).filter({ visible: true }));
+}
+
 const plateBar = 'fe-vehicle-history-search-plate-bar';
 /** A picture to hand the photo picker: the stand-in reads a VIN or a plate from any. */
 const samplePhoto = path.join(__dirname, '..', 'assets', 'images', 'aboutus.png');
@@ -353,6 +377,89 @@ function photoLookup(name: string, field: 'vin' | 'plate', reach: (page: Page) =
     failed: accountFailure(`fe-vehicle-history-search-${field}`),
   };
 }
+
+/** The sample Ram whose VIN matches several vehicles: its PDF asks for one first. */
+const vehicleChoiceVin = '1C6SRFJT8LN234567';
+
+/**
+ * A member's PDF or print (`button`) of the report of `vin`; where the report asks for a vehicle first, the
+ * member picks one. It opens the PDF in a tab; its failures show an "OK" dialog over the report.
+ */
+function reportFileRoad(name: string, button: 'report-pdf' | 'report-print', vin = lookupVin): Road {
+  const choosing = vin === vehicleChoiceVin;
+  return {
+    name,
+    memberPaths: [...(choosing ? ['ma/vin-report-select-vehicle'] : []), 'ma/report-pdf'],
+    prepare: memberPrepare,
+    reach: (page) => memberReportOf(page, vin),
+    drive: async (page) => {
+      await press(page.getByTestId(button));
+      if (!choosing) return;
+      const popup = page.getByTestId('report-vehicle-selector').last();
+      const vehicle = popup.getByText('2020 Ram 1500 Laramie Crew Cab 4WD');
+      await vehicle.waitFor({ state: 'visible' });
+      await press(vehicle);
+      await press(popup.getByTestId('option-selection-submit'));
+    },
+    worked: { testId: 'unlimited-report-page', opensTab: true },
+    failed: accountFailure('unlimited-report-page'),
+  };
+}
+
+const memberResidualBar = 'ma-residual-value-bar';
+
+/**
+ * A member's residual values by VIN or plate (`mode`) on the drawer's Residual Values; `fill` sets the bar up
+ * before the fault, `drive` searches. Its failures show an "OK" dialog over the tool.
+ */
+function memberResidualLookup(
+  name: string,
+  mode: 'VIN' | 'Plate',
+  drive: (page: Page) => Promise<void>,
+  fill?: (page: Page) => Promise<void>,
+): Road {
+  return {
+    name,
+    memberPaths: [`ma/residual-values/search-by-${mode.toLowerCase()}`],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await memberToolSearch(page, 'Residual Values', 'Residual Value Lookup', memberResidualBar, mode);
+      await fill?.(page);
+    },
+    drive,
+    worked: { testId: 'residual-value-result-page' },
+    failed: accountFailure('ma-residual-value-page'),
+  };
+}
+
+interface HeldAnswer {
+  /** Settles once the service has answered the app's request. */
+  held: Promise<void>;
+  /** Hands the answer to the app. */
+  release(): Promise<void>;
+}
+
+/** Holds the answer to the app's next request to the API path `path`, before the page opens. */
+async function holdAnswer(page: Page, path: string): Promise<HeldAnswer> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered = () => {};
+  const held = new Promise<void>((resolve) => (answered = resolve));
+  await page.route(
+    `**${API_PREFIX}${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      answered();
+      await released;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { held, release: async () => release() };
+}
+
+/** The member's start of the recent searches' cell that runs (cells of a file run one after another). */
+let heldStart: HeldAnswer;
 
 export const roads = {
   guestStart: {
@@ -390,11 +497,14 @@ export const roads = {
     'fe-recall-page',
     vinWithoutRecalls,
     noRecallsShown,
-    async (page) => {
-      await openDrawer(page, 2);
-      await choose(page, 'Recall Lookup');
-      await waitForTitles(page, ['Recall Lookups']);
-    },
+    guestRecallPage,
+  ),
+  guestRecallsFound: guestLookup(
+    "a guest's recall lookup of a VIN with recalls",
+    'fe-recall-page',
+    lookupVin,
+    { testId: 'vehicle-recalls-teaser' },
+    guestRecallPage,
   ),
   memberReport: {
     name: "a member's report from the dashboard",
@@ -542,10 +652,7 @@ export const roads = {
       await guestHome(page);
       await tab(page, 1).click();
       await waitForTitles(page, ['License Plate Lookup']);
-      await press(page.getByTestId(`${plateBar}-plate-state`));
-      const sheet = page.getByTestId(`${plateBar}-plate-states`);
-      await press(sheet.getByText('California', { exact: true }));
-      await sheet.waitFor({ state: 'detached' });
+      await pickPlateState(page, plateBar, 'California');
     },
     drive: (page) => search(page, plateBar, 'plate', '8abc123'),
     worked: { testId: 'vehicle-history-teaser' },
@@ -562,6 +669,19 @@ export const roads = {
     { testId: 'vehicle-vin-decode-teaser' },
     (page) => guestDrawerPage(page, 2, 'VIN Decoder'),
   ),
+  guestArticleList: {
+    name: "a guest's article list",
+    memberPaths: [],
+    prepare: guestPrepare,
+    reach: guestHome,
+    // Blog from the drawer; chosen again, the page asks again.
+    drive: async (page) => {
+      await openDrawer(page, 3);
+      await choose(page, 'Blog');
+    },
+    worked: { testId: 'articles-header' },
+    failed: (code) => ({ testId: 'articles-page-frame', text: contentMessage(code) }),
+  },
   guestArticleDetails: {
     name: "a guest's article",
     memberPaths: [],
@@ -626,14 +746,8 @@ export const roads = {
     name: "a member's lease calculator VIN search",
     memberPaths: ['ma/lease-calculator/search-vin', 'ma/lease-calculator/search-vin-item'],
     prepare: memberPrepare,
-    reach: async (page) => {
-      await page.getByTestId('ma-dashboard').waitFor({ state: 'visible', timeout: 30_000 });
-      await openDrawer(page, 2);
-      await choose(page, 'Car Lease Calculator');
-      await waitForTitles(page, ['Free Car Lease Calculator']);
-      const modes = page.getByTestId('ma-lease-calculator-bar-mode');
-      await press(modes.getByText('VIN', { exact: true }).filter({ visible: true }));
-    },
+    reach: (page) =>
+      memberToolSearch(page, 'Car Lease Calculator', 'Free Car Lease Calculator', 'ma-lease-calculator-bar', 'VIN'),
     drive: (page) => search(page, 'ma-lease-calculator-bar', 'vin', lookupVin),
     worked: { testId: 'ma-lease-calculator-vehicle-page' },
     failed: accountFailure('ma-lease-calculator-page'),
@@ -692,15 +806,72 @@ export const roads = {
     worked: { testId: 'report-content', absent: 'open-recalls-locked' },
     failed: accountFailure('open-recalls-locked'),
   },
-  memberReportPdf: {
-    name: "a member's report PDF",
-    memberPaths: ['ma/report-pdf'],
+  memberReportPdf: reportFileRoad("a member's report PDF", 'report-pdf'),
+  memberReportPrint: reportFileRoad("a member's print of the report", 'report-print'),
+  memberReportPdfWithVehicleChoice: reportFileRoad(
+    "a member's report PDF that needs a vehicle choice",
+    'report-pdf',
+    vehicleChoiceVin,
+  ),
+  memberResidualsMileage: {
+    name: "a member's choice of the yearly mileage of a report's residual values",
+    memberPaths: ['ma/vin-report-change-residual-values'],
     prepare: memberPrepare,
-    reach: (page) => memberReportOf(page, lookupVin),
-    drive: (page) => press(page.getByTestId('report-pdf')),
-    worked: { testId: 'unlimited-report-page', opensTab: true },
-    failed: accountFailure('unlimited-report-page'),
+    reach: async (page) => {
+      // The sample reports all name a yearly mileage, which leaves nothing to choose: this one comes without.
+      const reportAddress = `**${API_PREFIX}${reportPath}`;
+      await page.route(reportAddress, async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { content: { reportDataCache: { section_pricing: object } } };
+        delete (answer.content.reportDataCache.section_pricing as { milesPerYear?: number }).milesPerYear;
+        await route.fulfill({ response, json: answer });
+      });
+      await memberReportOf(page, lookupVin);
+      await page.unroute(reportAddress);
+      const residuals = (await openMarketValues(page)).getByTestId('residuals');
+      await residuals.scrollIntoViewIfNeeded();
+      await residuals.getByText('10,000 miles per year').waitFor({ state: 'visible' });
+    },
+    drive: (page) => pickInSheet(page, 'milesPerYear', '15,000 miles per year', page.getByTestId('residuals')),
+    worked: { testId: 'residuals-miles-per-year' },
+    failed: accountFailure('residuals'),
   },
+  memberRecentSearches: {
+    name: "a member's recent searches on the dashboard",
+    memberPaths: ['ma/reports-history'],
+    prepare: async (harness, page) => {
+      await memberPrepare(harness, page);
+      heldStart = await holdAnswer(page, 'user/info');
+    },
+    // They load with the dashboard, right after the member's start, whose answer waits for the fault.
+    reach: () => heldStart.held,
+    drive: () => heldStart.release(),
+    // The member opens the dashboard again.
+    again: (page) => press(tab(page, 0)),
+    worked: { testId: 'recent-search-0' },
+    failed: (code) => ({ testId: 'ma-dashboard', text: contentMessage(code) }),
+  },
+  memberReportsList: {
+    name: "a member's list of reports",
+    memberPaths: ['ma/reports-history'],
+    prepare: memberPrepare,
+    // The dashboard's own recent searches are in before the fault.
+    reach: (page) => page.getByTestId('recent-search-0').waitFor({ state: 'visible', timeout: 30_000 }),
+    drive: (page) => press(tab(page, 1)),
+    // The member opens My Reports again.
+    again: (page) => press(tab(page, 1)),
+    worked: { testId: 'my-report-0' },
+    failed: (code) => ({ testId: 'reports-tab-page', text: contentMessage(code) }),
+  },
+  memberResidualValuesByVin: memberResidualLookup("a member's residual values of a VIN", 'VIN', (page) =>
+    searchVin(page, memberResidualBar, lookupVin),
+  ),
+  memberResidualValuesByPlate: memberResidualLookup(
+    "a member's residual values of a plate",
+    'Plate',
+    (page) => search(page, memberResidualBar, 'plate', '8abc123'),
+    (page) => pickPlateState(page, memberResidualBar, 'California'),
+  ),
   memberMarketValuesUnlock: {
     name: "a member's unlock of a report's market values",
     memberPaths: ['ma/vin-report-unlock-market-values'],

@@ -16,17 +16,20 @@ import { PagingProgressHandler } from './paging_progress_handler';
 /** A list whose pages the test answers: page p of size s holds the numbers from (p − 1) × s. */
 class Searches extends ListScreenController<number> {
   readonly asked: PagingInfo[] = [];
-  private readonly answers: ((count: number) => void)[] = [];
+  private readonly answers: ((count: number | Error) => void)[] = [];
 
   fetchItems(info: PagingInfo): Promise<number[]> {
     this.asked.push(info);
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const start = (info.page - 1) * info.size;
-      this.answers.push((count) => resolve(Array.from({ length: count }, (_, i) => start + i)));
+      this.answers.push((count) =>
+        count instanceof Error ? reject(count) : resolve(Array.from({ length: count }, (_, i) => start + i)),
+      );
     });
   }
 
-  async answer(count: number): Promise<void> {
+  /** Answers the last request with `count` items, or fails it with an error. */
+  async answer(count: number | Error): Promise<void> {
     await act(async () => {
       this.answers[this.asked.length - 1](count);
       await jest.advanceTimersByTimeAsync(0);
@@ -140,6 +143,30 @@ describe('ListContent', () => {
     expect(controller.pages).toEqual(['1/20', '1/20']);
     await controller.answer(3);
     expect([controller.pages, list().props.data.length]).toEqual([['1/20', '1/20'], 4]);
+  });
+
+  test.each([
+    ['asked to retry', (controller: Searches) => controller.retryFailedFirstPage()],
+    ['asked to reload', (controller: Searches) => controller.performRefresh()],
+  ])('a first page that failed shows the failure; %s, the list starts over and shows the rows', async (_c, again) => {
+    const controller = searches();
+    show(controller);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await controller.answer(new Error('down'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    act(() => again(controller));
+    expect(screen.getByTestId('data-future-progress')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await controller.answer(2);
+    expect(screen.getByText('Search 1')).toBeTruthy();
+    // A list that did not fail is not asked again.
+    act(() => controller.retryFailedFirstPage());
+    expect(controller.pages).toEqual(['1/20', '1/20']);
   });
 
   test('a pull refreshes too', async () => {

@@ -172,8 +172,16 @@ function PagedList<T>({
   );
 }
 
-/** A list loaded page by page through its controller, with pull-to-refresh; it fades in when the first page is in. */
-export function ListContent<T>({
+/**
+ * A list loaded page by page through its controller, with pull-to-refresh; it fades in when the first page is
+ * in. A failed first page asked for again starts it over.
+ */
+export function ListContent<T>(props: ListContentProps<T>) {
+  useListenable(props.controller);
+  return <FirstPageList key={props.controller.firstPageAttempt} {...props} />;
+}
+
+function FirstPageList<T>({
   controller,
   itemBuilder,
   emptyWidgetBuilder = nothing,
@@ -184,7 +192,6 @@ export function ListContent<T>({
   topSliversBuilder,
   testID,
 }: ListContentProps<T>) {
-  useListenable(controller);
   const initialPage = useInitialPage(controller);
   const [fade] = useState(() => new AnimationController(200));
   return DataFutureBuilder.simple<T[]>(

@@ -1,15 +1,17 @@
 /**
  * @jest-environment ./jest/loopback_environment.js
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { handlers as articleHandlers } from '@devservice/handlers/articles';
 import { fail, type DevHandler } from '@devservice/types';
 
 import { memoryUrlLauncher, urlLauncherProvider } from '@/platform/url_launcher/url_launcher';
 import { lookupTestBedPerTest } from '@/test_support/lookup_test_bed';
 import { lookupAppLocalizations } from '@/velmora/common/localizations/app_localizations';
+import { entryChosenAgainProvider } from '@/velmora/common/pages/home/entry_chosen_again';
 import { ArticleAuthor } from '@/velmora/fe/models/article_author';
 import { ArticleContentPage } from '@/velmora/fe/models/article_content_page';
 
@@ -92,12 +94,23 @@ describe('ArticlesPage and the blog strip', () => {
     expect(lookups.routeNames()).toEqual(['TwoStrips', 'ArticlesPage']);
   });
 
-  test('a failed request shows the error text in place of the articles', async () => {
-    const handlers: Record<string, DevHandler> = { 'articles/retrieve': () => fail(500, 'Server Error') };
+  test('a failed request shows the error text in place of the articles; Blog chosen again asks again', async () => {
+    let failing = true;
+    const retrieve = articleHandlers['articles/retrieve'];
+    const handlers: Record<string, DevHandler> = {
+      'articles/retrieve': (req, ctx) => (failing ? fail(500, 'Server Error') : retrieve(req, ctx)),
+    };
     const lookups = await startLookups({ handlers });
     lookups.open(ArticlesPage, {});
     await lookups.until(() => screen.queryByText('Something went wrong') !== null, 'the error text');
     expect(screen.queryByTestId('articles-page')).toBeNull();
+
+    failing = false;
+    act(() => lookups.bed.container.read(entryChosenAgainProvider).notifyListeners());
+    await lookups.until(() => screen.queryByTestId('articles-page') !== null, 'the articles');
+    // Once they are in, choosing it again asks for nothing.
+    act(() => lookups.bed.container.read(entryChosenAgainProvider).notifyListeners());
+    expect(lookups.bed.requests.map((r) => r.path)).toEqual(['articles/retrieve', 'articles/retrieve']);
   });
 });
 

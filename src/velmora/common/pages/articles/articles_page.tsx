@@ -7,6 +7,7 @@ import { PageLabelValueHeader } from '@/velmora/common/components/headers/page_l
 import { Shimmers } from '@/velmora/common/components/placeholders/shimmers';
 import { useLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { PageAppBar, useLightStatusBar } from '@/velmora/common/pages/base/page_base_scaffold';
+import { entryChosenAgainProvider } from '@/velmora/common/pages/home/entry_chosen_again';
 import { AppColors, cssColor } from '@/velmora/common/styles/app_colors';
 import { AnimationController } from '@/velmora/common/tools/mvc/animation_controller';
 import { DataFutureBuilder } from '@/velmora/common/tools/mvc/data_future_builder';
@@ -22,6 +23,8 @@ export function ArticlesPage() {
   // Watched only: a tap opens the article on the navigator of this page.
   const controller = useProvider(ArticlesPageController.provider);
   useListenable(controller);
+  // Blog chosen again builds the page again, which asks again after a failure.
+  useListenable(useProvider(entryChosenAgainProvider));
   const context = usePageContext();
   const localizations = useLocalizations();
   const [fade] = useState(() => new AnimationController(200));
@@ -34,7 +37,7 @@ export function ArticlesPage() {
     </View>
   );
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="articles-page-frame">
       <PageAppBar />
       {DataFutureBuilder.simple(body, controller.initialize(localizations, ArticlesPage.allArticles), {
         animationController: fade,

@@ -3,6 +3,7 @@ import { provider } from '@/core/providers/provider';
 /** A list of the member's past searches that reloads on request (by showing its pull-to-refresh indicator). */
 export interface LatestSearchesList {
   performRefresh(): void;
+  retryFailedFirstPage(): void;
 }
 
 /**
@@ -24,5 +25,10 @@ export class LatestSearchLists {
 
   get shown(): readonly LatestSearchesList[] {
     return [...this.lists];
+  }
+
+  /** Lists whose first page failed ask for it again. */
+  retryFailed(): void {
+    for (const list of this.lists) list.retryFailedFirstPage();
   }
 }

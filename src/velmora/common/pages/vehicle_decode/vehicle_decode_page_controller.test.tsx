@@ -158,7 +158,10 @@ describe('the lookup failures', () => {
 describe('a history search', () => {
   test('one vehicle: the history teaser with the VIN as typed, and both recent-search lists reload', async () => {
     const bed = await openHistorySearch();
-    const lists = [{ performRefresh: jest.fn() }, { performRefresh: jest.fn() }];
+    const lists = [
+      { performRefresh: jest.fn(), retryFailedFirstPage: jest.fn() },
+      { performRefresh: jest.fn(), retryFailedFirstPage: jest.fn() },
+    ];
     for (const list of lists) bed.bed.container.read(LatestSearchLists.provider).add(list);
     submitVin('1HGCV1F34LA012345');
     await untilShown(bed);
@@ -403,7 +406,7 @@ describe('searching twice quickly', () => {
 describe("the member's report lookups", () => {
   test('a plate of several vehicles: one more teaser request, then the report page; both lists reload', async () => {
     const bed = await openPage(DirectReportSearch, {}, { signedIn: true });
-    const list = { performRefresh: jest.fn() };
+    const list = { performRefresh: jest.fn(), retryFailedFirstPage: jest.fn() };
     bed.bed.container.read(LatestSearchLists.provider).add(list);
     submitPlate('FAM4LY', USStateCode.TX);
     await bed.until(() => bed.routeNames().length > 1, 'the report page');

@@ -29,6 +29,9 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
   private _refreshAgain = false;
   private _firstPageAgain = false;
   private _firstPageFailure: { error: unknown } | null = null;
+  private _firstPageFailed = false;
+  /** How often a failed first page was asked for again: the list view starts over with each. */
+  firstPageAttempt = 0;
 
   get paging(): Paging<T> {
     this._paging ??= Paging.fromConfig(new PagingConfig<T>(this, 1, 20));
@@ -102,7 +105,10 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
     }
     // A first page that failed is not an empty list: the list view shows the failure instead.
     const failure = this._firstPageFailure as { error: unknown } | null;
-    if (items === undefined && failure) throw failure.error;
+    if (items === undefined && failure) {
+      this._firstPageFailed = true;
+      throw failure.error;
+    }
     return items ?? [];
   }
 
@@ -142,5 +148,17 @@ export abstract class ListScreenController<T> extends AppLifecycleController imp
     const indicator = this.refreshIndicatorKey.current;
     if (indicator) indicator.show();
     else if (this.paging.isLoading) this._firstPageAgain = true;
+    else this.retryFailedFirstPage();
+  }
+
+  /**
+   * A first page that failed, asked for once more: the list view shows its skeleton again, then the rows or
+   * the failure. Nothing for a list that did not fail.
+   */
+  retryFailedFirstPage(): void {
+    if (!this._firstPageFailed) return;
+    this._firstPageFailed = false;
+    this.firstPageAttempt += 1;
+    this.notifyListeners();
   }
 }

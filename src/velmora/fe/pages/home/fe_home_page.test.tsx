@@ -12,6 +12,7 @@ import {
   tapTab,
 } from '@/test_support/home_test_bed';
 import { installTestEnvironment, TEST_INSTANCE_ID } from '@/test_support/test_environment';
+import { entryChosenAgainProvider } from '@/velmora/common/pages/home/entry_chosen_again';
 import { rootNavigatorProvider } from '@/velmora/common/tools/route/root_navigator';
 
 import { FeHomePageController } from './fe_home_page_controller';
@@ -107,6 +108,21 @@ describe('FeHomePage', () => {
     expect(shownTitles()).toEqual(['Recall Lookups']);
     expect(controller.tabNavigatorState(2)?.canPop()).toBe(false);
     expect(screenViews()).toEqual(expect.arrayContaining(['FeVinDecodePage', 'DetailsPage', 'FeRecallPage']));
+  });
+
+  test('a menu entry chosen again while its page shows tells the page, which stays', async () => {
+    const { container, controller } = await startGuestHome();
+    const chosenAgain = jest.fn();
+    container.read(entryChosenAgainProvider).addListener(chosenAgain);
+    for (let i = 0; i < 2; i += 1) {
+      tapTab(3);
+      await settle();
+      fireEvent.press(drawer().getByLabelText('About Us'));
+      await settle();
+    }
+    expect(chosenAgain).toHaveBeenCalledTimes(1);
+    expect(isTabSelected(3)).toBe(true);
+    expect(controller.tabNavigatorState(3)?.canPop()).toBe(false);
   });
 
   test('Tools tapped on the Tools tab pops back to the tool first, and opens the drawer once nothing is left', async () => {

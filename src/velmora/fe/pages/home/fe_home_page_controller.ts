@@ -8,6 +8,7 @@ import { AppEnvironment } from '@/velmora/common/environments/app_environment';
 import { guestToolOf } from '@/velmora/common/free_tools';
 import type { AppLocalizations } from '@/velmora/common/localizations/app_localizations';
 import { AppLinksMixin, passwordUpdatedMessage, resetTokenOf } from '@/velmora/common/pages/base/app_links_mixin';
+import { entryChosenAgainProvider } from '@/velmora/common/pages/home/entry_chosen_again';
 import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigator_key';
 import { TabNavigatorMixin } from '@/velmora/common/pages/home/tab_navigator_mixin';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
@@ -154,8 +155,12 @@ export class FeHomePageController extends AppLinksMixin(TabNavigatorMixin) {
     }
     const page = menuTabPages.get(entry);
     this.updateTabSelection(menuTab);
+    if (!page) return;
     // The same entry again only brings its tab back, with whatever was opened above its page.
-    if (!page || entry === this.lastDrawerMenuItem) return;
+    if (entry === this.lastDrawerMenuItem) {
+      this.ref.read(entryChosenAgainProvider).notifyListeners();
+      return;
+    }
     // Recorded only once its page is there: a tab that was slow to build must not leave the entry dead.
     if (await this.placeAsOnlyPage(menuTab, () => WidgetExt.fadeRoute(page()))) this.lastDrawerMenuItem = entry;
   }

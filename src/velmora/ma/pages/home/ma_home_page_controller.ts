@@ -11,6 +11,7 @@ import { AfterSignIn, restartNavigatorProvider } from '@/velmora/common/pages/au
 import { AppLinksMixin, passwordUpdatedMessage, resetTokenOf } from '@/velmora/common/pages/base/app_links_mixin';
 import type { TabNavigatorState } from '@/velmora/common/pages/home/tab_navigator_key';
 import { TabNavigatorMixin } from '@/velmora/common/pages/home/tab_navigator_mixin';
+import { LatestSearchLists } from '@/velmora/common/pages/vehicle_decode/latest_search_lists';
 import { UserRepo } from '@/velmora/common/repositories/user_repo';
 import { ANALYTICS } from '@/velmora/common/tools/analytics/analytics';
 import { unawaited } from '@/velmora/common/tools/extensions/unawaited';
@@ -137,6 +138,8 @@ export class MaHomePageController extends AppLinksMixin(TabNavigatorMixin) {
   override onTabSelected(context: ScaffoldState, index: number, navigatorState: TabNavigatorState | null): void {
     ANALYTICS.reportScreenName(MaBottomTabs.values[index].name);
     if (index !== menuTab) {
+      // A list that failed to load offers no pull-to-refresh: opening its tab again asks for it once more.
+      this.ref.read(LatestSearchLists.provider).retryFailed();
       if (index !== this.currentTabIndex) this.updateTabSelection(index);
       else if (navigatorState?.canPop()) navigatorState.popUntilFirst();
     } else if (this.selectedTab !== MaBottomTabs.maMenuTab || !navigatorState?.canPop()) {

@@ -112,6 +112,24 @@ describe('ReportsTabPage', () => {
     expect(screen.queryByText("You don't have any reports yet.")).toBeNull();
   });
 
+  test('lists whose first page failed load again when a tab is tapped again', async () => {
+    let failing = true;
+    const { 'ma/reports-history': history } = historyOf(() => searches(3));
+    const home = await openReports(
+      startMemberHome({ 'ma/reports-history': (req, ctx) => (failing ? fail(500, 'Down') : history(req, ctx)) }),
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    failing = false;
+    tapTab(1);
+    await settle();
+    expect(screen.getByText('VIN3')).toBeTruthy();
+    tapTab(0);
+    await settle();
+    expect(screen.getByText('Recent Searches')).toBeTruthy();
+    // Every tap asks again the lists that failed: the dashboard's on the first (still failing), then both.
+    expect(home.historyPagesAsked()).toEqual(['1/2', '1/2', '1/20', '1/2', '1/20']);
+  });
+
   test('a row opens its report again: the list reloads at once, the busy dialog after 300 ms, then the report over the home', async () => {
     const home = await openReports();
     home.answerSlowly('ma/vin-report-comprehensive', 1000);
