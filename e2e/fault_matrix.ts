@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   formField,
@@ -381,6 +381,14 @@ function photoLookup(name: string, field: 'vin' | 'plate', reach: (page: Page) =
 /** The sample Ram whose VIN matches several vehicles: its PDF asks for one first. */
 const vehicleChoiceVin = '1C6SRFJT8LN234567';
 
+/** Picks one of the sample Ram's vehicles in a vehicle selector and confirms it. */
+async function chooseVehicle(selector: Locator): Promise<void> {
+  const vehicle = selector.getByText('2020 Ram 1500 Laramie Crew Cab 4WD');
+  await vehicle.waitFor({ state: 'visible' });
+  await press(vehicle);
+  await press(selector.getByTestId('option-selection-submit'));
+}
+
 /**
  * A member's PDF or print (`button`) of the report of `vin`; where the report asks for a vehicle first, the
  * member picks one. It opens the PDF in a tab; its failures show an "OK" dialog over the report.
@@ -394,12 +402,7 @@ function reportFileRoad(name: string, button: 'report-pdf' | 'report-print', vin
     reach: (page) => memberReportOf(page, vin),
     drive: async (page) => {
       await press(page.getByTestId(button));
-      if (!choosing) return;
-      const popup = page.getByTestId('report-vehicle-selector').last();
-      const vehicle = popup.getByText('2020 Ram 1500 Laramie Crew Cab 4WD');
-      await vehicle.waitFor({ state: 'visible' });
-      await press(vehicle);
-      await press(popup.getByTestId('option-selection-submit'));
+      if (choosing) await chooseVehicle(page.getByTestId('report-vehicle-selector').last());
     },
     worked: { testId: 'unlimited-report-page', opensTab: true },
     failed: accountFailure('unlimited-report-page'),
@@ -813,6 +816,21 @@ export const roads = {
     'report-pdf',
     vehicleChoiceVin,
   ),
+  memberMarketValuesVehicleChoice: {
+    name: "a member's choice of a vehicle in a report's market values",
+    memberPaths: ['ma/vin-report-select-vehicle'],
+    prepare: memberPrepare,
+    reach: async (page) => {
+      await memberReportOf(page, vehicleChoiceVin);
+      const selector = (await openMarketValues(page)).getByTestId('report-vehicle-selector');
+      await selector.waitFor({ state: 'visible' });
+      await selector.scrollIntoViewIfNeeded();
+    },
+    drive: (page) => chooseVehicle(page.getByTestId('section-market-values').getByTestId('report-vehicle-selector')),
+    // The card shows the chosen vehicle's values in place of the choice.
+    worked: { testId: 'used-car-values', absent: 'report-vehicle-selector' },
+    failed: accountFailure('report-vehicle-selector'),
+  },
   memberResidualsMileage: {
     name: "a member's choice of the yearly mileage of a report's residual values",
     memberPaths: ['ma/vin-report-change-residual-values'],

@@ -18,18 +18,22 @@ try {
 }
 if (!process.env.E2E_SKIP_BUILD) buildTestedApps();
 
+// The fault matrix's roads are the longest files: they start first, so the short ones fill in around them.
+const longFirst = (f) => (f.startsWith('fault_matrix_') ? 0 : 1);
 const tests = fs
   .readdirSync(path.join(__dirname, 'tests'))
   .filter((f) => f.endsWith('.e2e.ts'))
+  .sort((a, b) => longFirst(a) - longFirst(b) || a.localeCompare(b))
   .map((f) => path.join('e2e', 'tests', f));
 const only = process.argv.slice(2);
 if (!only.length && !tests.length) {
   console.log('No browser tests.');
   process.exit(0);
 }
-// Each file starts its own stand-in service on a free port and its own browser, so files share nothing;
-// E2E_CONCURRENCY overrides how many run at once.
-const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(6, os.availableParallelism() - 2));
+// Each file starts its own stand-in service on a free port and its own browser, so files share nothing.
+// They mostly wait on the app and its time-outs (a run of 16 keeps about four cores busy), so as many run
+// at once as there are cores, up to 16; E2E_CONCURRENCY overrides it.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(16, os.availableParallelism()));
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...(only.length ? only : tests)],

@@ -1,0 +1,3 @@
+import { roads, runFaultMatrix } from '../fault_matrix';
+
+runFaultMatrix(roads.memberMarketValuesVehicleChoice);
