@@ -18,12 +18,9 @@ try {
 }
 if (!process.env.E2E_SKIP_BUILD) buildTestedApps();
 
-// The fault matrix's roads are the longest files: they start first, so the short ones fill in around them.
-const longFirst = (f) => (f.startsWith('fault_matrix_') ? 0 : 1);
 const tests = fs
   .readdirSync(path.join(__dirname, 'tests'))
   .filter((f) => f.endsWith('.e2e.ts'))
-  .sort((a, b) => longFirst(a) - longFirst(b) || a.localeCompare(b))
   .map((f) => path.join('e2e', 'tests', f));
 const only = process.argv.slice(2);
 if (!only.length && !tests.length) {
@@ -31,8 +28,8 @@ if (!only.length && !tests.length) {
   process.exit(0);
 }
 // Each file starts its own stand-in service on a free port and its own browser, so files share nothing.
-// They mostly wait on the app and its time-outs (a run of 16 keeps about four cores busy), so as many run
-// at once as there are cores, up to 16; E2E_CONCURRENCY overrides it.
+// As many run at once as there are cores, up to 16: their browsers then keep every core busy, and more
+// would only slow each other down. E2E_CONCURRENCY overrides it.
 const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(16, os.availableParallelism()));
 const result = spawnSync(
   process.execPath,
