@@ -875,9 +875,8 @@ export const roads = {
     prepare: memberPrepare,
     // The dashboard's own recent searches are in before the fault.
     reach: (page) => page.getByTestId('recent-search-0').waitFor({ state: 'visible', timeout: 30_000 }),
+    // Once the failure is answered, the member opens My Reports again.
     drive: (page) => press(tab(page, 1)),
-    // The member opens My Reports again.
-    again: (page) => press(tab(page, 1)),
     worked: { testId: 'my-report-0' },
     failed: (code) => ({ testId: 'reports-tab-page', text: contentMessage(code) }),
   },
