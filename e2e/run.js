@@ -6,12 +6,12 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { buildTestedApps } = require('./build');
-const { ensureChromium } = require('./chromium');
+const { ensureHeadlessChromium } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 let chromium;
 try {
-  chromium = ensureChromium();
+  chromium = ensureHeadlessChromium();
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm test`: writes the generated files, then runs the type check, lint, Jest and the builds side by side
-// (each one's output held until it ends, so the logs do not interleave), then the browser tests.
-const { spawn, spawnSync } = require('node:child_process');
+// (each one's output held until it ends, so the logs do not interleave). The browser tests start as soon as
+// the web builds and the browser are there, beside the checks still running; their output follows the checks'.
+const { spawn } = require('node:child_process');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -24,17 +25,24 @@ const checks = [
   { name: 'knip', nice: 5, command: bin('knip'), args: [] },
   { name: 'android build', nice: 10, command: process.execPath, args: ['scripts/export_android.js', ...buildWorkers] },
   { name: 'web builds', nice: 10, command: process.execPath, args: ['e2e/build.js', ...buildWorkers] },
+  { name: 'browser', command: process.execPath, args: ['-e', "require('./e2e/chromium').ensureHeadlessChromium()"] },
 ];
+// What the browser tests need before they start.
+const e2eNeeds = ['web builds', 'browser'];
 
 const seconds = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
+
+function spawnNiced({ nice, command, args, env = {}, detached = false }) {
+  const [program, ...rest] = nice ? ['nice', '-n', String(nice), command, ...args] : [command, ...args];
+  return spawn(program, rest, { cwd: root, env: { ...process.env, FORCE_COLOR: '0', ...env }, detached });
+}
 
 /** Runs one check with its output held; resolves with whether it passed. */
 function run({ name, nice, command, args }) {
   const start = Date.now();
   return new Promise((resolve) => {
     const chunks = [];
-    const [program, ...rest] = nice ? ['nice', '-n', String(nice), command, ...args] : [command, ...args];
-    const child = spawn(program, rest, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawnNiced({ nice, command, args });
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     const finish = (passed, note = '') => {
@@ -48,24 +56,73 @@ function run({ name, nice, command, args }) {
   });
 }
 
+/**
+ * The browser tests, started at once, beside the checks (at the checks' priority, so Jest keeps its share);
+ * their output is held until `release()` and then passed on as it comes.
+ */
+function startBrowserTests() {
+  // A process group of its own, so that stopping it stops its browsers too.
+  const child = spawnNiced({
+    nice: 5,
+    command: process.execPath,
+    args: ['e2e/run.js'],
+    env: { E2E_SKIP_BUILD: '1' },
+    detached: true,
+  });
+  let held = [];
+  const write = (chunk) => (held ? held.push(chunk) : process.stdout.write(chunk));
+  child.stdout.on('data', write);
+  child.stderr.on('data', write);
+  const ended = new Promise((resolve) => {
+    child.on('error', (error) => resolve({ passed: false, note: error.message }));
+    child.on('close', (code) => resolve({ passed: code === 0 }));
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already ended
+    }
+  };
+  // Its own group does not hear the terminal's Ctrl-C: pass it on.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      stop();
+      process.exit(1);
+    });
+  }
+  return {
+    ended,
+    stop,
+    release() {
+      for (const chunk of held) process.stdout.write(chunk);
+      held = null;
+    },
+  };
+}
+
 async function main() {
   const start = Date.now();
   bundleAssets();
   console.log(`Running ${checks.map((check) => check.name).join(', ')} side by side...\n`);
-  const results = await Promise.all(checks.map(run));
+  const running = new Map(checks.map((check) => [check.name, run(check)]));
+  const browserTests = Promise.all(e2eNeeds.map((name) => running.get(name))).then((needed) =>
+    needed.every((result) => result.passed) ? startBrowserTests() : null,
+  );
+  const results = await Promise.all(running.values());
   const failed = results.filter((result) => !result.passed).map((result) => result.name);
+  const e2e = await browserTests;
   if (failed.length > 0) {
-    console.error(`Failed: ${failed.join(', ')}; the browser tests were not run.`);
+    e2e?.stop();
+    console.error(`Failed: ${failed.join(', ')}; the browser tests were stopped or not run.`);
     process.exit(1);
   }
   console.log(`Checks passed in ${seconds(start)}; browser tests:\n`);
-  const e2e = spawnSync(process.execPath, ['e2e/run.js'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_SKIP_BUILD: '1' },
-  });
+  e2e.release();
+  const { passed, note } = await e2e.ended;
+  if (note) console.error(note);
   console.log(`\nnpm test took ${seconds(start)} after the install.`);
-  process.exit(e2e.status ?? 1);
+  process.exit(passed ? 0 : 1);
 }
 
 main();

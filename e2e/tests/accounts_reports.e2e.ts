@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shows, typeEntry } from '../account_roads';
+import { fileTabOpenedBy } from '../file_tab';
 import { startHarness, type Harness } from '../harness';
 import { openGuestHome, press, searchVin } from '../home_roads';
 import { sampleMember } from '../member_start';
@@ -50,12 +51,8 @@ test('a member logs in from a fresh start, searches a VIN on the dashboard and d
 
   await searchVin(page, 'ma-dashboard-bar', vin);
   await reportShown(page);
-  const opened = page.context().waitForEvent('page', { timeout: 15_000 });
-  await press(page.getByTestId('report-pdf'));
-  const tab = await opened;
-  const head = await page.evaluate(async (address) => (await (await fetch(address)).text()).slice(0, 9), tab.url());
+  const { head } = await fileTabOpenedBy(page, () => press(page.getByTestId('report-pdf')));
   assert.match(head, /^%PDF-1\.4/);
-  await tab.close();
   assert.deepEqual(harness.errors, []);
 });
 

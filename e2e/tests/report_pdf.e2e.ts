@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { fileTabOpenedBy } from '../file_tab';
 import { startHarness, type Harness } from '../harness';
 import { afterLookupDebounce } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
@@ -45,26 +46,11 @@ async function openFullReport(): Promise<Page> {
   return page;
 }
 
-/** Taps a header button and waits for the tab it opens; the tab's address and the bytes behind it. */
-async function tabOpenedBy(page: Page, button: string): Promise<{ url: string; head: string }> {
-  const opened = page.context().waitForEvent('page', { timeout: 15_000 });
-  await page.getByTestId(button).click();
-  const tab = await opened;
-  const url = tab.url();
-  // The app's page reads the address as the tab did: the PDF is still behind it.
-  const head = await page.evaluate(async (address) => {
-    const bytes = await (await fetch(address)).text();
-    return bytes.slice(0, 60);
-  }, url);
-  await tab.close();
-  return { url, head };
-}
-
 test("a member's report opens its PDF in a new tab for the PDF button and for print, the page working on", async () => {
   const page = await openFullReport();
   const origin = new URL(harness.serviceUrl).origin;
   for (const button of ['report-pdf', 'report-print']) {
-    const { url, head } = await tabOpenedBy(page, button);
+    const { url, head } = await fileTabOpenedBy(page, () => page.getByTestId(button).click());
     assert.ok(url.startsWith(`blob:${origin}/`), `${button} opened ${url}`);
     assert.match(head, /^%PDF-1\.4\n/);
   }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { fileTabOpenedBy } from '../file_tab';
 import { startHarness, type Harness } from '../harness';
 import { afterLookupDebounce, openMarketValues, press, searchVin, typeInto } from '../home_roads';
 import { handIn, signInSampleMember } from '../member_start';
@@ -104,11 +105,9 @@ test('the PDF of a report whose VIN matches several vehicles asks for one, then 
   await popup.getByText('2020 Ram 1500 Laramie Crew Cab 4WD').waitFor({ state: 'visible' });
   await snapshot(page, 'pdf_vehicle_choice', { settleMs: 500 });
   await press(popup.getByText('2020 Ram 1500 Laramie Crew Cab 4WD'));
-  const opened = page.context().waitForEvent('page', { timeout: 15_000 });
-  await press(popup.getByTestId('option-selection-submit'));
-  const tab = await opened;
-  assert.ok(tab.url().startsWith('blob:'), tab.url());
-  await tab.close();
+  const { url, head } = await fileTabOpenedBy(page, () => press(popup.getByTestId('option-selection-submit')));
+  assert.ok(url.startsWith('blob:'), url);
+  assert.match(head, /^%PDF-1\.4/);
 
   await card.getByTestId('used-car-values').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await page.getByTestId('report-vehicle-selector').count(), 0);
