@@ -28,9 +28,10 @@ if (!only.length && !tests.length) {
   process.exit(0);
 }
 // Each file starts its own stand-in service on a free port and its own browser, so files share nothing.
-// As many run at once as there are cores, up to 16: their browsers then keep every core busy, and more
-// would only slow each other down. E2E_CONCURRENCY overrides it.
-const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(16, os.availableParallelism()));
+// A file waits on its pages much of the time, so half as many again as there are cores keep every core
+// busy (22 on 15 cores took a sixth less time than 16, and 28 no less than 22); E2E_CONCURRENCY overrides it.
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(24, Math.ceil(os.availableParallelism() * 1.5)));
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...(only.length ? only : tests)],
