@@ -19,7 +19,7 @@ if (stale()) {
     // Package data already in npm's cache is taken as it is: a third faster where the cache is warm.
     execSync('npm ci --no-audit --no-fund --prefer-offline', { cwd: root, stdio: 'inherit' });
   } catch {
-    // A cached listing older than the lockfile lacks a version npm then does not look up again.
+    // A cached listing older than the lockfile may lack a locked version, and npm does not ask the registry again.
     console.log('Installing again with package data fresh from the registry...');
     execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
   }
