@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm test`: writes the generated files, then runs the type check, lint, Jest and the builds side by side
 // (each one's output held until it ends, so the logs do not interleave). The browser tests start as soon as
-// the web builds and the browser are there, beside the checks still running; their output follows the checks'.
+// the web builds, the browser and Jest are done, beside the checks still running; their output follows the
+// checks'.
 const { spawn } = require('node:child_process');
 const os = require('node:os');
 const path = require('node:path');
@@ -27,8 +28,9 @@ const checks = [
   { name: 'web builds', nice: 10, command: process.execPath, args: ['e2e/build.js', ...buildWorkers] },
   { name: 'browser', command: process.execPath, args: ['-e', "require('./e2e/chromium').ensureHeadlessChromium()"] },
 ];
-// What the browser tests need before they start.
-const e2eNeeds = ['web builds', 'browser'];
+// What the browser tests wait for: what they run, and Jest, whose time limits do not stand up to a machine
+// full of browsers (with the build cache warm, the web builds end long before Jest).
+const e2eNeeds = ['web builds', 'browser', 'jest'];
 
 const seconds = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
 
@@ -57,8 +59,8 @@ function run({ name, nice, command, args }) {
 }
 
 /**
- * The browser tests, started at once, beside the checks (at the checks' priority, so Jest keeps its share);
- * their output is held until `release()` and then passed on as it comes.
+ * The browser tests, started at once, beside the checks still running and at their priority; their output is
+ * held until `release()` and then passed on as it comes.
  */
 function startBrowserTests() {
   // A process group of its own, so that stopping it stops its browsers too.
@@ -105,9 +107,19 @@ async function main() {
   const start = Date.now();
   bundleAssets();
   console.log(`Running ${checks.map((check) => check.name).join(', ')} side by side...\n`);
-  const running = new Map(checks.map((check) => [check.name, run(check)]));
-  const browserTests = Promise.all(e2eNeeds.map((name) => running.get(name))).then((needed) =>
-    needed.every((result) => result.passed) ? startBrowserTests() : null,
+  let anyFailed = false;
+  const running = new Map(
+    checks.map((check) => [
+      check.name,
+      run(check).then((result) => {
+        anyFailed ||= !result.passed;
+        return result;
+      }),
+    ]),
+  );
+  // Not started once any check has failed: the run fails anyway.
+  const browserTests = Promise.all(e2eNeeds.map((name) => running.get(name))).then(() =>
+    anyFailed ? null : startBrowserTests(),
   );
   const results = await Promise.all(running.values());
   const failed = results.filter((result) => !result.passed).map((result) => result.name);
