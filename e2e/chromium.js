@@ -1,6 +1,6 @@
 // Finds Debian's Chromium (or the one named by CHROMIUM_PATH); never downloads a browser build.
 // The browser tests prefer Debian's headless build of it (chromium-headless-shell): the same engine and
-// version without the desktop browser's windows and GPU process, so a file of them costs about half the CPU.
+// version without the desktop browser's windows, in which they took a sixth less time.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 
